@@ -1,0 +1,35 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ExpoConfig } from 'expo/config';
+
+// The packaged configuration file. QUORVANE_ENV_FILE picks another one (the demo
+// and the tests point it at config/fake.env); its text is handed to the app
+// unparsed and read at start-up by the configuration loader.
+const envFile = process.env.QUORVANE_ENV_FILE ?? '.env';
+const envPath = path.resolve(__dirname, envFile);
+const envText = fs.existsSync(envPath) ? fs.readFileSync(envPath, 'utf8') : '';
+
+const config: ExpoConfig = {
+  name: 'Quorvane',
+  slug: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'quorvane',
+  userInterfaceStyle: 'dark',
+  android: {
+    package: 'com.quorvane.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
+  experiments: {
+    typedRoutes: false,
+  },
+  extra: {
+    envText,
+  },
+};
+
+export default config;

@@ -1,0 +1,5 @@
+import { PlaceholderHome } from '@/screens/home/PlaceholderHome';
+
+export default function Index() {
+  return <PlaceholderHome />;
+}
