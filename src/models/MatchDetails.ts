@@ -35,7 +35,14 @@ export const MatchDetails = {
       awayTeamLogo: read.text(map, 'away_team_logo'),
     };
     checkKeys(map, read.text, ['season_id', 'home_team_id', 'away_team_id', 'venue_id', 'referee_id']);
-    checkKeys(map, read.optInt, ['neutral', 'mlive', 'round_num', 'group_num', 'time_kickoff', 'venue_capacity']);
+    checkKeys(map, read.optInt, [
+      'neutral',
+      'mlive',
+      'round_num',
+      'group_num',
+      'time_kickoff',
+      'venue_capacity',
+    ]);
     checkKeys(map, read.optText, [
       'home_position',
       'away_position',

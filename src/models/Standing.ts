@@ -1,3 +1,4 @@
+import { appendUnique } from '@/models/appLists';
 import { asObjectList, checkKeys, isJsonObject, type JsonObject, read } from '@/utils/json';
 
 /** One team's row in a standings table. */
@@ -87,8 +88,9 @@ export const Promotion = {
 };
 
 function dedupeRows(rows: StandingRow[]): StandingRow[] {
-  const seen = new Set<string>();
-  return rows.filter((row) => (seen.has(row.teamId) ? false : (seen.add(row.teamId), true)));
+  const kept: StandingRow[] = [];
+  for (const row of rows) appendUnique(kept, row, (r) => r.teamId);
+  return kept;
 }
 
 /** The tables and zones of a standings payload; a missing or null list yields none. */

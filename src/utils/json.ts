@@ -60,7 +60,11 @@ export const read = {
 };
 
 /** Checks keys a record reads but does not keep; a bad one still fails the build. */
-export function checkKeys(map: JsonObject, reader: (map: JsonObject, key: string) => unknown, keys: readonly string[]) {
+export function checkKeys(
+  map: JsonObject,
+  reader: (map: JsonObject, key: string) => unknown,
+  keys: readonly string[],
+) {
   for (const key of keys) reader(map, key);
 }
 

@@ -18,14 +18,20 @@ function asError(error: unknown): Error {
  * dropped, one fetch per key runs at a time, and a failed silent refresh keeps
  * the good data on screen.
  */
-export function useRemote<T>(key: QueryKey, load: () => Promise<T>, options: RemoteOptions<T> = {}): Remote<T> {
+export function useRemote<T>(
+  key: QueryKey,
+  load: () => Promise<T>,
+  options: RemoteOptions<T> = {},
+): Remote<T> {
   const { refetchInterval } = options;
   const query = useQuery({
     queryKey: key,
     queryFn: load,
     enabled: options.enabled,
     refetchInterval:
-      typeof refetchInterval === 'function' ? (q) => refetchInterval(q.state.data as T | undefined) : refetchInterval,
+      typeof refetchInterval === 'function'
+        ? (q) => refetchInterval(q.state.data as T | undefined)
+        : refetchInterval,
   });
   if (query.data !== undefined) {
     return options.isEmpty?.(query.data) ? { state: 'empty' } : { state: 'ready', data: query.data };

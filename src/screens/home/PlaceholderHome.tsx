@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Endpoint } from '@/services/Endpoint';
-import { dataServerFetch } from '@/services/dataServerFetch';
 import { League } from '@/models/League';
+import { dataServerFetch } from '@/services/dataServerFetch';
+import { Endpoint } from '@/services/Endpoint';
 import { asObjectList } from '@/utils/json';
 import { useRemote } from '@/utils/useRemote';
 import { RemoteView } from '@/widget/RemoteView';
@@ -13,7 +13,9 @@ async function loadPopularLeagues(): Promise<League[]> {
 
 /** Stands in for the home screen until its tabs are built: shows the popular competitions. */
 export function PlaceholderHome() {
-  const leagues = useRemote(['popular-leagues'], loadPopularLeagues, { isEmpty: (list) => list.length === 0 });
+  const leagues = useRemote(['popular-leagues'], loadPopularLeagues, {
+    isEmpty: (list) => list.length === 0,
+  });
   return (
     <View style={styles.page}>
       <Text style={styles.title}>Quorvane</Text>
@@ -36,5 +38,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#101132', paddingTop: 48 },
   title: { color: '#39FD94', fontSize: 28, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
   list: { paddingHorizontal: 24 },
-  row: { color: '#FFFFFF', fontSize: 18, paddingVertical: 10, borderBottomColor: '#18344C', borderBottomWidth: 1 },
+  row: {
+    color: '#FFFFFF',
+    fontSize: 18,
+    paddingVertical: 10,
+    borderBottomColor: '#18344C',
+    borderBottomWidth: 1,
+  },
 });
