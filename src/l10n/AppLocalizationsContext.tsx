@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppLocalizations, type LocaleLike, lookupAppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 /** The text table of the current interface locale; views outside any provider read English. */
 export const LocalizationsContext = createContext<AppLocalizations>(AppLocalizationsEn);
@@ -19,7 +19,8 @@ type AppLocalizationsProviderProps = { locale: LocaleLike; children?: ReactNode 
  */
 export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
   const table = useMemo(
-    () => (AppLocalizations.delegate.isSupported(locale) ? lookupAppLocalizations(locale) : AppLocalizationsEn),
+    () =>
+      AppLocalizations.delegate.isSupported(locale) ? lookupAppLocalizations(locale) : AppLocalizationsEn,
     [locale],
   );
   return <LocalizationsContext.Provider value={table}>{children}</LocalizationsContext.Provider>;
