@@ -2,3 +2,62 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The secure store keeps its entries in memory; tests delete what they wrote.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => entries.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => {
+      entries.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      entries.delete(key);
+    },
+  };
+});
+
+// expo-notifications: an in-memory scheduler with the enums the app uses.
+jest.mock('expo-notifications', () => {
+  const scheduled = new Map<string, { identifier: string; content: unknown; trigger: unknown }>();
+  return {
+    AndroidImportance: { MAX: 7 },
+    AndroidAudioUsage: { NOTIFICATION: 5 },
+    AndroidNotificationPriority: { HIGH: 'high' },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    setNotificationHandler: jest.fn(),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: true, status: 'undetermined' })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+    scheduleNotificationAsync: jest.fn(
+      async (request: { identifier: string; content: unknown; trigger: unknown }) => {
+        scheduled.set(request.identifier, request);
+        return request.identifier;
+      },
+    ),
+    getAllScheduledNotificationsAsync: jest.fn(async () => [...scheduled.values()]),
+    cancelScheduledNotificationAsync: jest.fn(async (identifier: string) => {
+      scheduled.delete(identifier);
+    }),
+  };
+});
+
+// Advertising: a banner is a view of its size that keeps its props, so tests can read the unit id.
+jest.mock('react-native-google-mobile-ads', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const { AD_SIZES } = require('@/services/platform/adSizes');
+  return {
+    __esModule: true,
+    default: () => ({ initialize: jest.fn(async () => []) }),
+    BannerAd: (props: { unitId: string; size: keyof typeof AD_SIZES }) =>
+      createElement(View, { ...props, testID: 'banner-ad', style: AD_SIZES[props.size] }),
+  };
+});
+
+// The web view is a view holding its props: tests fire its load events themselves.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props: object) => createElement(View, { ...props, testID: 'web-view' }) };
+});

@@ -1,19 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
-import { useState } from 'react';
-import { MD3DarkTheme, PaperProvider } from 'react-native-paper';
-import { startApp } from '@/main';
-import { createQueryClient } from '@/services/queryClient';
-
-startApp();
+import { MyApp } from '@/MyApp';
+import { colors } from '@/utils/colors';
+import { StartupGate } from '@/widget/StartupGate';
+import { TopModalSheetHost } from '@/widget/TopModalSheet';
 
 export default function RootLayout() {
-  const [queryClient] = useState(createQueryClient);
   return (
-    <QueryClientProvider client={queryClient}>
-      <PaperProvider theme={MD3DarkTheme}>
-        <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#101132' } }} />
-      </PaperProvider>
-    </QueryClientProvider>
+    <StartupGate>
+      <MyApp>
+        <TopModalSheetHost>
+          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }} />
+        </TopModalSheetHost>
+      </MyApp>
+    </StartupGate>
   );
 }

@@ -13,6 +13,7 @@ export const CONFIG_KEYS = [
   'ACCOUNT_SERVER_STAGING_URL',
   'WEB_SITE_URL',
   'NEWS_SERVER_URL',
+  'SUPPORT_MAIL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -60,8 +60,11 @@ export interface HttpSendOptions {
   method: HttpMethod;
   url: string;
   headers?: Record<string, string>;
-  /** A text body goes as UTF-8; without a content type it is sent as text/plain. */
-  body?: string | FormData;
+  /**
+   * A text body goes as UTF-8; without a content type it is sent as text/plain.
+   * Bytes go unchanged under the content type the caller names.
+   */
+  body?: string | FormData | Uint8Array;
   timeoutMs?: number;
 }
 

@@ -1,0 +1,5 @@
+import { MainDrawer } from '@/screens/home/MainDrawer';
+
+export default function DrawerRoute() {
+  return <MainDrawer />;
+}

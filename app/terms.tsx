@@ -1,0 +1,5 @@
+import { TermsScreen } from '@/screens/consents/TermsScreen';
+
+export default function Terms() {
+  return <TermsScreen />;
+}

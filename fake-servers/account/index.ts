@@ -1,0 +1,116 @@
+import type { FakeRequest, FakeResponse } from '../transport';
+import type { AccountServerOptions, Context, Route } from './context';
+import { isEnvelope } from './context';
+import { corsHeaders, envelopeResponse, fail, html, preflight, raw, UNAUTHORIZED } from './reply';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { commentRoutes } from './routes/comments';
+import { storageRoutes } from './routes/storage';
+import { tipRoutes } from './routes/tips';
+import { tipsterRoutes } from './routes/tipster';
+import { seed } from './seed';
+import { emptyState } from './state';
+
+export type { AccountServerOptions } from './context';
+export { SAMPLE_LOGINS, SAMPLE_MATCHES } from './seed';
+
+// Comment paths come before "v3/tips/:id/public", which would otherwise take them.
+const ROUTES: Route[] = [
+  ...authRoutes,
+  ...accountRoutes,
+  ...tipsterRoutes,
+  ...commentRoutes,
+  ...tipRoutes,
+  ...storageRoutes,
+  {
+    method: 'GET',
+    pattern: 'fake/outbox',
+    handler: (ctx) => raw(200, 'application/json', JSON.stringify(ctx.state.outbox)),
+    browser: true,
+  },
+];
+
+function match(pattern: string, path: string): Record<string, string> | undefined {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return undefined;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    if (want[i].startsWith(':')) {
+      try {
+        params[want[i].slice(1)] = decodeURIComponent(got[i]);
+      } catch {
+        return undefined;
+      }
+      if (params[want[i].slice(1)] === '') return undefined;
+    } else if (want[i] !== got[i]) return undefined;
+  }
+  return params;
+}
+
+/** Answers scripted by the "x-fake-fail" header; null for none. */
+async function scripted(
+  mode: string | undefined,
+  nowMs: number,
+  slowMs: number,
+): Promise<FakeResponse | null> {
+  switch (mode) {
+    case '500':
+      return envelopeResponse(fail('Internal Server Error', 'INTERNAL', 500), nowMs);
+    case 'not-json':
+      return html(200, '<html><body>Bad gateway</body></html>');
+    case 'unauthorized':
+      return envelopeResponse(UNAUTHORIZED, nowMs);
+    case 'slow':
+      await new Promise((resolve) => setTimeout(resolve, slowMs));
+      return null;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The fake account and tips server. `request.url` is relative to the mount
+ * prefix ("/v3/auth/verify_token?…"); the state lives as long as the server.
+ */
+export function createAccountServer(options: AccountServerOptions) {
+  const state = emptyState();
+  const startMs = options.now();
+  seed(state, startMs);
+
+  async function route(request: FakeRequest): Promise<FakeResponse> {
+    const url = new URL(request.url, 'http://fake.invalid');
+    const path = url.pathname.replace(/^\/+/, '');
+    const nowMs = options.now();
+    const failure = await scripted(request.headers['x-fake-fail'], nowMs, options.slowMs ?? 25_000);
+    if (failure) return failure;
+    for (const r of ROUTES) {
+      const params = r.method === request.method ? match(r.pattern, path) : undefined;
+      if (!params) continue;
+      if (!r.browser && request.headers['x-service'] !== options.serviceId) {
+        return envelopeResponse(fail('Invalid Service', 'INVALID_SERVICE', 403), nowMs);
+      }
+      const ctx: Context = {
+        state,
+        options,
+        request,
+        params,
+        query: url.searchParams,
+        nowMs,
+        startMs,
+        base: options.publicBaseUrl ?? '',
+      };
+      const answer = await r.handler(ctx);
+      return isEnvelope(answer) ? envelopeResponse(answer, nowMs) : answer;
+    }
+    return envelopeResponse(fail('Route Not Found', 'NOT_FOUND', 404), nowMs);
+  }
+
+  return {
+    async handle(request: FakeRequest): Promise<FakeResponse> {
+      if (request.method === 'OPTIONS') return preflight(request);
+      const response = await route(request);
+      return { ...response, headers: { ...response.headers, ...corsHeaders(request) } };
+    },
+  };
+}

@@ -1,0 +1,164 @@
+import { type Context, isEnvelope, type Route, signedIn, who } from '../context';
+import { newUuid } from '../ids';
+import { fail, INVALID_INPUT, jsonBody, NOT_FOUND, ok, textMember, UNAUTHORIZED } from '../reply';
+import { SAMPLE_MATCHES, sampleMatchInfo } from '../seed';
+import {
+  type AccountState,
+  accountByPublicUuid,
+  activeTipster,
+  type MatchInfo,
+  type TipRecord,
+} from '../state';
+import { paged, tipView } from '../views';
+
+const OPTIONS: Record<string, readonly string[]> = {
+  double_chance: ['1x', '12', '2x'],
+  '1X2': ['1', 'x', '2'],
+  total_goals: ['over', 'under'],
+};
+
+const visible = (state: AccountState) =>
+  [...state.tips.values()].filter((t) => !state.accounts.get(t.authorId)?.deactivated);
+
+/** A page of list rows, newest first, or "Data Not Found" when there are none. */
+function listAnswer(ctx: Context, tips: TipRecord[]) {
+  if (tips.length === 0) return NOT_FOUND;
+  const page = Number(ctx.query.get('page') ?? '1') || 1;
+  const limit = Number(ctx.query.get('limit') ?? '10') || 10;
+  const rows = tips
+    .sort((a, b) => b.createdAt - a.createdAt)
+    .map((t) => tipView(ctx.state, t, ctx.base, ctx.nowMs, 'none'));
+  return ok(paged(rows, page, limit));
+}
+
+function listAll(ctx: Context) {
+  const openOnly = ctx.query.get('match_status') === '1';
+  return listAnswer(
+    ctx,
+    visible(ctx.state).filter((t) => !openOnly || Date.parse(t.match.match_datetime) > ctx.nowMs),
+  );
+}
+
+function listByMatch(ctx: Context) {
+  return listAnswer(
+    ctx,
+    visible(ctx.state).filter((t) => t.match.match_uuid === ctx.params.id),
+  );
+}
+
+function listByAccount(ctx: Context) {
+  const account = accountByPublicUuid(ctx.state, ctx.params.id);
+  return listAnswer(ctx, account ? visible(ctx.state).filter((t) => t.authorId === account.id) : []);
+}
+
+function detail(ctx: Context, form: 'full' | 'public') {
+  const c = who(ctx);
+  // The signed-in detail needs a valid token; the public one only refuses a bad token.
+  if (c.kind === 'rejected' || (form === 'full' && c.kind === 'guest')) return UNAUTHORIZED;
+  const tip = ctx.state.tips.get(ctx.params.id);
+  if (!tip || ctx.state.accounts.get(tip.authorId)?.deactivated) return NOT_FOUND;
+  return ok(tipView(ctx.state, tip, ctx.base, ctx.nowMs, form));
+}
+
+function matchFor(ctx: Context, matchId: string): MatchInfo {
+  const sample = SAMPLE_MATCHES.find((m) => m.id === matchId);
+  return (
+    ctx.options.matchInfo?.(matchId) ??
+    (sample && sampleMatchInfo(sample, ctx.startMs)) ?? {
+      match_uuid: matchId,
+      match_datetime: new Date(ctx.nowMs + 24 * 60 * 60_000).toISOString(),
+      home_team: { uuid: `${matchId}-home`, name: 'Home side', logo: '' },
+      away_team: { uuid: `${matchId}-away`, name: 'Away side', logo: '' },
+    }
+  );
+}
+
+function create(ctx: Context) {
+  const me = signedIn(ctx);
+  if (isEnvelope(me)) return me;
+  if (!activeTipster(ctx.state, me.id)) return fail('Tipster Not Registered', 'NOT_TIPSTER');
+  const body = jsonBody(ctx.request);
+  const matchId = textMember(body, 'match_uuid');
+  const title = textMember(body, 'title');
+  const type = textMember(body, 'prediction_type') ?? '';
+  const result = body?.prediction_result as { select?: unknown; value?: unknown } | undefined;
+  const select = typeof result?.select === 'string' ? result.select : '';
+  if (
+    matchId === null ||
+    title === null ||
+    !OPTIONS[type]?.includes(select) ||
+    typeof result?.value !== 'number'
+  ) {
+    return INVALID_INPUT;
+  }
+  if (visible(ctx.state).some((t) => t.authorId === me.id && t.match.match_uuid === matchId)) {
+    return fail('Tips Already Exist', 'TIPS_EXIST');
+  }
+  const match = matchFor(ctx, matchId);
+  if (Date.parse(match.match_datetime) <= ctx.nowMs) return fail('Match Already Started', 'MATCH_STARTED');
+  const tip: TipRecord = {
+    uuid: newUuid(),
+    authorId: me.id,
+    match,
+    title: title.trim(),
+    analytics: typeof body?.analytics === 'string' ? body.analytics : '',
+    predictionType: type,
+    select,
+    value: result.value,
+    result: 'wait',
+    createdAt: ctx.nowMs,
+  };
+  ctx.state.tips.set(tip.uuid, tip);
+  return ok(tipView(ctx.state, tip, ctx.base, ctx.nowMs, 'full'));
+}
+
+/** The author's own tip, still open for changes (before kick-off). */
+function ownOpenTip(ctx: Context): TipRecord | ReturnType<typeof fail> {
+  const me = signedIn(ctx);
+  if (isEnvelope(me)) return me;
+  const tip = ctx.state.tips.get(ctx.params.id);
+  if (!tip) return NOT_FOUND;
+  if (tip.authorId !== me.id) return fail('Permission Denied', 'PERMISSION_DENIED');
+  if (Date.parse(tip.match.match_datetime) <= ctx.nowMs)
+    return fail('Match Already Started', 'MATCH_STARTED');
+  return tip;
+}
+
+function update(ctx: Context) {
+  const tip = ownOpenTip(ctx);
+  if (isEnvelope(tip)) return tip;
+  const body = jsonBody(ctx.request);
+  const title = textMember(body, 'title');
+  const result = body?.prediction_result as { select?: unknown; value?: unknown } | undefined;
+  const select = typeof result?.select === 'string' ? result.select : '';
+  if (title === null || !OPTIONS[tip.predictionType].includes(select) || typeof result?.value !== 'number') {
+    return INVALID_INPUT;
+  }
+  Object.assign(tip, {
+    title: title.trim(),
+    analytics: typeof body?.analytics === 'string' ? body.analytics : tip.analytics,
+    select,
+    value: result.value,
+  });
+  return ok(tipView(ctx.state, tip, ctx.base, ctx.nowMs, 'full'));
+}
+
+function remove(ctx: Context) {
+  const tip = ownOpenTip(ctx);
+  if (isEnvelope(tip)) return tip;
+  ctx.state.tips.delete(tip.uuid);
+  for (const [id, comment] of ctx.state.comments)
+    if (comment.tipUuid === tip.uuid) ctx.state.comments.delete(id);
+  return ok('Delete Tips Success');
+}
+
+export const tipRoutes: Route[] = [
+  { method: 'GET', pattern: 'v3/tips/all', handler: listAll },
+  { method: 'GET', pattern: 'v3/tips/match/:id', handler: listByMatch },
+  { method: 'GET', pattern: 'v3/tips/account/:id', handler: listByAccount },
+  { method: 'GET', pattern: 'v3/tips/:id/public', handler: (ctx) => detail(ctx, 'public') },
+  { method: 'GET', pattern: 'v3/tips/:id', handler: (ctx) => detail(ctx, 'full') },
+  { method: 'POST', pattern: 'v3/tips', handler: create },
+  { method: 'PUT', pattern: 'v3/tips/:id', handler: update },
+  { method: 'DELETE', pattern: 'v3/tips/:id', handler: remove },
+];

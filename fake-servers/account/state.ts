@@ -1,0 +1,139 @@
+/** Everything the fake account and tips server remembers, in memory only. */
+
+export interface AccountRecord {
+  id: string;
+  publicUuid: string;
+  name: string;
+  email: string;
+  /** SHA-256 of the password; null for accounts that sign in with Google only. */
+  passwordHash: string | null;
+  emailVerified: boolean;
+  /** Uploaded picture, or a generated avatar for the sample accounts. */
+  image: { kind: 'file'; fileUuid: string } | { kind: 'avatar' } | null;
+  deactivated: boolean;
+}
+
+export interface TipsterRecord {
+  accountId: string;
+  firstname: string;
+  lastname: string;
+  tel: string;
+  birthDate: string;
+  countryCode: string;
+  status: 'active' | 'pending' | 'suspended';
+  bio: string;
+}
+
+export interface TeamInfo {
+  uuid: string;
+  name: string;
+  logo: string;
+}
+
+/** The sports-data match a tip is about, as the tip records carry it. */
+export interface MatchInfo {
+  match_uuid: string;
+  /** ISO-8601 kick-off. */
+  match_datetime: string;
+  home_team: TeamInfo;
+  away_team: TeamInfo;
+}
+
+export type TipResult = 'wait' | 'win' | 'lose' | 'half_win' | 'half_lose' | 'draw';
+
+export interface TipRecord {
+  uuid: string;
+  authorId: string;
+  match: MatchInfo;
+  title: string;
+  analytics: string;
+  predictionType: string;
+  select: string;
+  value: number;
+  /** Set once the match is settled; "wait" until then. */
+  result: TipResult;
+  createdAt: number;
+}
+
+export interface CommentRecord {
+  uuid: string;
+  tipUuid: string;
+  authorId: string;
+  text: string;
+  createdAt: number;
+}
+
+export interface Session {
+  accountId: string;
+  accessToken: string;
+  refreshToken: string;
+  accessExpiresAt: number;
+  refreshExpiresAt: number;
+}
+
+export interface StoredFile {
+  ownerId: string;
+  mediaType: string;
+  bytes: Uint8Array;
+}
+
+export interface Mail {
+  to: string;
+  subject: string;
+  /** Path after the mount prefix that completes the mail's action. */
+  link: string;
+}
+
+export interface AccountState {
+  accounts: Map<string, AccountRecord>;
+  tipsters: Map<string, TipsterRecord>;
+  tips: Map<string, TipRecord>;
+  comments: Map<string, CommentRecord>;
+  /** "followerId>tipsterAccountId". */
+  follows: Set<string>;
+  sessionsByAccess: Map<string, Session>;
+  sessionsByRefresh: Map<string, Session>;
+  /** Refresh tokens already used or revoked: the refresh check calls them invalid. */
+  retiredRefreshTokens: Set<string>;
+  signInCodes: Map<string, { accountId: string; expiresAt: number }>;
+  verificationTokens: Map<string, string>;
+  files: Map<string, StoredFile>;
+  outbox: Mail[];
+}
+
+export function emptyState(): AccountState {
+  return {
+    accounts: new Map(),
+    tipsters: new Map(),
+    tips: new Map(),
+    comments: new Map(),
+    follows: new Set(),
+    sessionsByAccess: new Map(),
+    sessionsByRefresh: new Map(),
+    retiredRefreshTokens: new Set(),
+    signInCodes: new Map(),
+    verificationTokens: new Map(),
+    files: new Map(),
+    outbox: [],
+  };
+}
+
+export function accountByPublicUuid(state: AccountState, publicUuid: string): AccountRecord | undefined {
+  for (const account of state.accounts.values()) if (account.publicUuid === publicUuid) return account;
+  return undefined;
+}
+
+export function accountByEmail(state: AccountState, email: string): AccountRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  for (const account of state.accounts.values()) if (account.email.toLowerCase() === wanted) return account;
+  return undefined;
+}
+
+export function activeTipster(state: AccountState, accountId: string): TipsterRecord | undefined {
+  const tipster = state.tipsters.get(accountId);
+  return tipster?.status === 'active' ? tipster : undefined;
+}
+
+export function isActiveAccount(account: AccountRecord | undefined): account is AccountRecord {
+  return account !== undefined && !account.deactivated;
+}

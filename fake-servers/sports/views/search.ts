@@ -1,0 +1,80 @@
+import type { Player, Team } from '../data/types';
+import { pictureUrl, type ViewContext } from './context';
+
+const MAX_RESULTS = 40;
+
+/** Case and accent blind, so "ostervik" finds "Østervik" and "penaclara" finds "Peñaclara". */
+export function searchKey(text: string): string {
+  return text
+    .normalize('NFKD')
+    .replace(/\p{M}/gu, '')
+    .replace(/ø/gi, 'o')
+    .replace(/æ/gi, 'ae')
+    .toLowerCase();
+}
+
+function matcher(text: string): (name: string) => boolean {
+  const wanted = searchKey(text);
+  return (name) => wanted !== '' && searchKey(name).includes(wanted);
+}
+
+function teamsFound(ctx: ViewContext, text: string): Team[] {
+  const fits = matcher(text);
+  return ctx.data.world.teams.filter((t) => fits(t.name) || fits(t.shortName));
+}
+
+function playersFound(ctx: ViewContext, text: string): Player[] {
+  const fits = matcher(text);
+  return ctx.data.world.players.filter((p) => fits(p.name));
+}
+
+/** `v2/search`: competitions, teams and players; `type` 1 player, 2 competition, 3 team. */
+export function searchAll(ctx: ViewContext, text: string) {
+  const fits = matcher(text);
+  const competitions = ctx.data.world.competitions
+    .filter((c) => fits(c.name) || fits(c.shortName))
+    .map((c) => ({ id: c.id, name: c.name, logo: pictureUrl(ctx, 'competition', c.id, c.hasLogo), type: 2 }));
+  const teams = teamsFound(ctx, text).map((t) => ({
+    id: t.id,
+    name: t.name,
+    logo: pictureUrl(ctx, 'team', t.id, t.hasLogo),
+    type: 3,
+  }));
+  const players = playersFound(ctx, text).map((p) => ({
+    id: p.id,
+    name: p.name,
+    logo: pictureUrl(ctx, 'player', p.id, p.hasLogo),
+    type: 1,
+  }));
+  return [...competitions, ...teams, ...players].slice(0, MAX_RESULTS);
+}
+
+/** `v2/search/team`. */
+export function searchTeams(ctx: ViewContext, text: string) {
+  return teamsFound(ctx, text)
+    .slice(0, MAX_RESULTS)
+    .map((t) => ({
+      id: t.id,
+      name: t.name,
+      logo: pictureUrl(ctx, 'team', t.id, t.hasLogo),
+      competition_id: t.competitionId,
+      short_name: t.shortName,
+    }));
+}
+
+/** `v2/search/player/improved`. */
+export function searchPlayers(ctx: ViewContext, text: string) {
+  return playersFound(ctx, text)
+    .slice(0, MAX_RESULTS)
+    .map((p) => {
+      const team = ctx.data.world.team.get(p.teamId) as Team;
+      return {
+        id: p.id,
+        name: p.name,
+        logo: pictureUrl(ctx, 'player', p.id, p.hasLogo),
+        position: p.position,
+        team_id: team.id,
+        team_name: team.name,
+      };
+    });
+}

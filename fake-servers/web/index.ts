@@ -1,0 +1,78 @@
+import type { FakeRequest, FakeResponse } from '../transport';
+import { createChatRooms } from './chatRooms';
+import { DEFAULT_SLOW_MS, jsonBody, jsonReply, preflight, queryOf, reply, scriptedFailure } from './replies';
+import { TERMS_HTML } from './termsPage';
+
+export interface WebSiteServerOptions {
+  now: () => number;
+  /** The delay of a reply asked to be slow. */
+  slowMs?: number;
+}
+
+function textFields<K extends string>(value: unknown, keys: readonly K[]): Record<K, string> | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const fields = value as Record<string, unknown>;
+  if (!keys.every((key) => typeof fields[key] === 'string' && fields[key] !== '')) return null;
+  return fields as Record<K, string>;
+}
+
+/**
+ * The product web site: the match chat ("api/chat", "api/chat_welcome_prompt")
+ * and the terms page ("/terms"). Request paths are relative to its mount.
+ */
+export function createWebSiteServer(options: WebSiteServerOptions) {
+  const rooms = createChatRooms(options.now);
+  const badPost = () => jsonReply(400, { success: false, message: 'Missing fields' });
+
+  async function answer(request: FakeRequest): Promise<FakeResponse> {
+    const { path, query } = queryOf(request);
+    const route = `${request.method} ${path}`;
+    switch (route) {
+      case 'GET /api/chat': {
+        const key = query.get('key');
+        if (!key) return jsonReply(200, { incorrectParams: true, success: false, value: [] });
+        const lines = rooms.lines(key);
+        return jsonReply(200, {
+          incorrectParams: false,
+          success: true,
+          value: lines.length > 0 ? lines : [{ noData: true }],
+        });
+      }
+      case 'POST /api/chat': {
+        const body = textFields(jsonBody(request), ['match_uuid', 'user_uuid', 'username', 'message']);
+        if (body === null) return badPost();
+        rooms.post(body.match_uuid, body.user_uuid, body.username, body.message);
+        return jsonReply(200, { success: true });
+      }
+      case 'GET /api/chat_welcome_prompt': {
+        const matchId = query.get('match_uuid');
+        const userUUID = query.get('user_uuid');
+        if (!matchId || !userUUID) return jsonReply(200, { incorrectParams: true, success: false });
+        const welcomed = rooms.isWelcomed(matchId, userUUID);
+        return jsonReply(200, {
+          success: true,
+          value: welcomed ? { match_uuid: matchId, user_uuid: userUUID } : null,
+        });
+      }
+      case 'POST /api/chat_welcome_prompt': {
+        const body = textFields(jsonBody(request), ['match_uuid', 'user_uuid', 'username']);
+        if (body === null) return badPost();
+        if (!rooms.isWelcomed(body.match_uuid, body.user_uuid)) {
+          rooms.welcome(body.match_uuid, body.user_uuid, body.username);
+        }
+        return jsonReply(200, { success: true });
+      }
+      case 'GET /terms':
+        return reply(200, 'text/html; charset=utf-8', TERMS_HTML);
+      default:
+        return jsonReply(404, { error: 'Not found' });
+    }
+  }
+
+  return {
+    async handle(request: FakeRequest): Promise<FakeResponse> {
+      if (request.method === 'OPTIONS') return preflight();
+      return (await scriptedFailure(request, options.slowMs ?? DEFAULT_SLOW_MS)) ?? answer(request);
+    },
+  };
+}

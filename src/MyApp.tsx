@@ -1,0 +1,94 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { router, useRootNavigationState } from 'expo-router';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
+import { decideFirstStart } from '@/firstStartRouting';
+import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
+import { type InterfaceLocale, resolveInterfaceLocale } from '@/l10n/L10n';
+import { type HomeView, type RootState, RootStateContext } from '@/rootState';
+import { createQueryClient } from '@/services/queryClient';
+import { preferences } from '@/services/platform/preferences';
+import { PREF_LANGUAGE_CODE, PREF_LOCALE } from '@/services/preferenceKeys';
+import { colors } from '@/utils/colors';
+import { AppUpdatePrompt } from '@/widget/AppUpdatePrompt';
+import { FONT_FAMILY } from '@/widget/AppText';
+import { MessageHost } from '@/widget/MessageHost';
+
+const theme = {
+  ...MD3LightTheme,
+  fonts: configureFonts({ config: { fontFamily: FONT_FAMILY } }),
+  colors: { ...MD3LightTheme.colors, primary: colors.accent, background: colors.page },
+};
+
+function deviceLocale(): InterfaceLocale {
+  try {
+    return resolveInterfaceLocale(Intl.DateTimeFormat().resolvedOptions().locale);
+  } catch {
+    return 'en';
+  }
+}
+
+/**
+ * The root object: fonts, texts, theme, the language switch and the first-start
+ * routing. Everything under it is drawn in the current interface language.
+ */
+export function MyApp({ children }: { children: ReactNode }) {
+  const [queryClient] = useState(createQueryClient);
+  const [fontsLoaded, fontError] = useFonts({
+    RuduRuve: require('../assets/fonts/RuduRuve-Regular.ttf'),
+    'RuduRuve-Bold': require('../assets/fonts/RuduRuve-Bold.ttf'),
+  });
+  // Until the stored language is read the device's language stands in.
+  const [locale, setLocaleState] = useState<InterfaceLocale>(deviceLocale);
+  const [homeView, setHomeView] = useState<HomeView>('home');
+  const navigationReady = useRootNavigationState()?.key !== undefined;
+  const routed = useRef(false);
+
+  const setLocale = useCallback(async (nextLocale: string, languageCode: string) => {
+    preferences.setString(PREF_LOCALE, nextLocale).catch(() => undefined);
+    preferences.setString(PREF_LANGUAGE_CODE, languageCode).catch(() => undefined);
+    setLocaleState(resolveInterfaceLocale(nextLocale));
+    // Data read from now on carries the new content language.
+    queryClient.invalidateQueries().catch(() => undefined);
+  }, [queryClient]);
+
+  useEffect(() => {
+    preferences
+      .getString(PREF_LOCALE)
+      .then((stored) => setLocaleState(resolveInterfaceLocale(stored ?? 'en')))
+      .catch(() => setLocaleState('en'));
+  }, []);
+
+  useEffect(() => {
+    if (!navigationReady || routed.current) return;
+    routed.current = true;
+    decideFirstStart()
+      .then((route) => {
+        if (route === 'banner') setHomeView('banner');
+        else if (route === 'picker') router.replace('/select-favorite');
+        else if (route === 'home') router.replace('/home');
+      })
+      .catch(() => undefined);
+  }, [navigationReady]);
+
+  const rootState = useMemo<RootState>(() => ({ locale, homeView, setLocale }), [locale, homeView, setLocale]);
+  const ready = fontsLoaded || fontError !== null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <RootStateContext.Provider value={rootState}>
+        <AppLocalizationsProvider locale={locale}>
+          <PaperProvider theme={theme}>
+            <MessageHost>
+              <AppUpdatePrompt>
+                {ready ? children : <View style={{ flex: 1, backgroundColor: colors.page }} />}
+              </AppUpdatePrompt>
+            </MessageHost>
+          </PaperProvider>
+        </AppLocalizationsProvider>
+      </RootStateContext.Provider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,22 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable } from 'react-native';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { colors } from '@/utils/colors';
+import { NoDataView } from '@/widget/NoDataView';
+import { TabPage } from '@/widget/TabPage';
+
+/** The favourites tab; its header's add action opens the first-start picker. */
+export function FavoriteScreen() {
+  const t = useAppLocalizations();
+  const add = (
+    <Pressable accessibilityLabel="add favourites" onPress={() => router.push('/select-favorite')}>
+      <MaterialCommunityIcons name="plus-circle-outline" size={30} color={colors.white} />
+    </Pressable>
+  );
+  return (
+    <TabPage title={t.favorite$FavoriteTeam} action={add}>
+      <NoDataView text={t.general$NoDataFound} />
+    </TabPage>
+  );
+}

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AdvisorScreen } from '@/screens/advisor/AdvisorScreen';
+import { AllLeagueScreen } from '@/screens/all_league/AllLeagueScreen';
+import { AllMatchScreen } from '@/screens/all_match/AllMatchScreen';
+import { FavoriteScreen } from '@/screens/favorite/FavoriteScreen';
+import { BottomNavigator } from '@/screens/home/BottomNavigator';
+import { homeTabPageName } from '@/screens/home/homeTabs';
+import { NewsScreen } from '@/screens/news/NewsScreen';
+import { track } from '@/services/platform/analytics';
+import { colors } from '@/utils/colors';
+
+const TAB_SCREENS = [AllMatchScreen, NewsScreen, AdvisorScreen, FavoriteScreen, AllLeagueScreen] as const;
+
+/**
+ * The five home tabs behind the bottom bar. Only the chosen tab is mounted:
+ * a tab that is left is dropped with its data and loads afresh when chosen again.
+ */
+export function HomeScreen() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const onItemTapped = (index: number) => {
+    track('main_page_tracked', { page_name: homeTabPageName(index), page_index: String(index) });
+    setSelectedIndex(index);
+  };
+  const Tab = TAB_SCREENS[selectedIndex];
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <Tab />
+      </View>
+      <BottomNavigator selectedIndex={selectedIndex} onTap={onItemTapped} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  body: { flex: 1 },
+});

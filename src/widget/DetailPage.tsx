@@ -1,0 +1,35 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors } from '@/utils/colors';
+import { AppText } from '@/widget/AppText';
+
+interface Props {
+  title: string;
+  children: ReactNode;
+}
+
+/** A pushed page: a back arrow, a title and the body. */
+export function DetailPage({ title, children }: Props) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable accessibilityLabel="back" onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}>
+          <MaterialCommunityIcons name="arrow-left" size={28} color={colors.white} />
+        </Pressable>
+        <AppText bold numberOfLines={1} style={styles.title}>
+          {title}
+        </AppText>
+      </View>
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.bar, paddingHorizontal: 12 },
+  title: { fontSize: 20, marginLeft: 12, flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,81 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+import { L10n } from '@/l10n/L10n';
+import { useSetLocale } from '@/rootState';
+import { colors } from '@/utils/colors';
+import { useDesignFrame } from '@/utils/designFrame';
+import { AnimSearchBar } from '@/widget/AnimSearchBar';
+import { AppText, FONT_FAMILY } from '@/widget/AppText';
+import { useShowTopModalSheet } from '@/widget/TopModalSheet';
+
+interface Props {
+  title: ReactNode;
+  action?: ReactNode;
+  elevation?: number;
+}
+
+export const HEADER_HEIGHT = 56;
+
+/** The top bar of the home tabs: the tab's title and action, search, languages and the account. */
+export function Header({ title, action, elevation = 0 }: Props) {
+  const frame = useDesignFrame();
+  const setLocale = useSetLocale();
+  const showSheet = useShowTopModalSheet();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  return (
+    <View style={[styles.bar, { elevation, shadowOpacity: elevation > 0 ? 0.3 : 0 }]} accessibilityRole="header">
+      <View style={styles.title}>{typeof title === 'string' ? <AppText bold style={styles.titleText}>{title}</AppText> : title}</View>
+      <View style={styles.actions}>
+        {action ?? <View />}
+        <Pressable accessibilityLabel="search" onPress={() => showSheet(() => <AnimSearchBar />)} style={styles.icon}>
+          <MaterialCommunityIcons name="magnify" size={frame.h(30)} color={colors.white} />
+        </Pressable>
+        <Menu
+          visible={menuOpen}
+          onDismiss={() => setMenuOpen(false)}
+          anchor={
+            <Pressable accessibilityLabel="language" onPress={() => setMenuOpen(true)} style={styles.icon}>
+              <MaterialCommunityIcons name="translate" size={frame.h(35)} color={colors.white} />
+            </Pressable>
+          }
+        >
+          {L10n.languageList.map((row) => (
+            <Menu.Item
+              key={row.flag}
+              title={row.name}
+              titleStyle={{ fontFamily: FONT_FAMILY, fontSize: frame.h(20) }}
+              style={styles.menuItem}
+              testID={`language-${row.flag}`}
+              onPress={() => {
+                setMenuOpen(false);
+                setLocale(row.locale, row.language_code).catch(() => undefined);
+              }}
+            />
+          ))}
+        </Menu>
+        <Pressable accessibilityLabel="account" onPress={() => router.push('/drawer')} style={styles.icon}>
+          <MaterialCommunityIcons name="account-circle" size={frame.h(40)} color={colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: HEADER_HEIGHT,
+    backgroundColor: colors.bar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  title: { flex: 1, justifyContent: 'center' },
+  titleText: { fontSize: 22 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  icon: { paddingHorizontal: 4 },
+  menuItem: { height: 48 },
+});
