@@ -7,10 +7,11 @@ import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper
 import { decideFirstStart } from '@/firstStartRouting';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
 import { type InterfaceLocale, resolveInterfaceLocale } from '@/l10n/L10n';
+import { storeLanguageChoice } from '@/l10n/storeLanguageChoice';
 import { type HomeView, type RootState, RootStateContext } from '@/rootState';
 import { createQueryClient } from '@/services/queryClient';
 import { preferences } from '@/services/platform/preferences';
-import { PREF_LANGUAGE_CODE, PREF_LOCALE } from '@/services/preferenceKeys';
+import { PREF_LOCALE } from '@/services/preferenceKeys';
 import { colors } from '@/utils/colors';
 import { AppUpdatePrompt } from '@/widget/AppUpdatePrompt';
 import { FONT_FAMILY } from '@/widget/AppText';
@@ -47,9 +48,7 @@ export function MyApp({ children }: { children: ReactNode }) {
   const routed = useRef(false);
 
   const setLocale = useCallback(async (nextLocale: string, languageCode: string) => {
-    preferences.setString(PREF_LOCALE, nextLocale).catch(() => undefined);
-    preferences.setString(PREF_LANGUAGE_CODE, languageCode).catch(() => undefined);
-    setLocaleState(resolveInterfaceLocale(nextLocale));
+    setLocaleState(storeLanguageChoice(nextLocale, languageCode));
     // Data read from now on carries the new content language.
     queryClient.invalidateQueries().catch(() => undefined);
   }, [queryClient]);

@@ -5,7 +5,8 @@ export interface FormPart {
   bytes: Uint8Array;
 }
 
-const latin1 = new TextDecoder('latin1');
+/** Part headers are ASCII; bytes map one to one so a stray byte cannot break the split. */
+const latin1 = { decode: (bytes: Uint8Array) => String.fromCharCode(...bytes) };
 
 function indexOf(haystack: Uint8Array, needle: Uint8Array, from: number): number {
   outer: for (let i = from; i <= haystack.length - needle.length; i++) {

@@ -57,7 +57,8 @@ export function AppUpdatePrompt({ children }: { children: ReactNode }) {
             <Button
               labelStyle={buttonText}
               onPress={() => {
-                if (offered !== null) preferences.setString('userIgnoredVersion', offered).catch(() => undefined);
+                if (offered !== null)
+                  preferences.setString('userIgnoredVersion', offered).catch(() => undefined);
                 close();
               }}
             >

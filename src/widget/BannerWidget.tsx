@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Image, Linking, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  type ImageLoadEvent,
+  Linking,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { AdSlot } from '@/services/platform/AdSlot';
 import type { AdSizeName } from '@/services/platform/adSizes';
 import { enableCollection, track } from '@/services/platform/analytics';
@@ -8,12 +16,13 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { isWebAddress } from '@/utils/isWebAddress';
 import { useRemote } from '@/utils/useRemote';
 import { type BannerData, bannerSlots } from '@/widget/bannerSlots';
-import { useImageAspectRatios } from '@/widget/useImageAspectRatios';
 
 export const BANNER_ROTATION_MS = 5000;
 
 /** The fallback advertisement: both or neither. `unitId` null means no publisher id is configured. */
-type Fallback = { unitId?: undefined; sizeName?: undefined } | { unitId: string | null; sizeName: AdSizeName };
+type Fallback =
+  | { unitId?: undefined; sizeName?: undefined }
+  | { unitId: string | null; sizeName: AdSizeName };
 
 export type BannerWidgetProps = {
   postId: string;
@@ -37,10 +46,8 @@ export function BannerWidget({ postId, width, height, decoration, unitId, sizeNa
   const remote = useRemote(['banner', postId], () => wp_services.getBannerById(postId));
   const banners = remote.state === 'ready' ? bannerSlots(remote.data) : [];
   const [index, setIndex] = useState(0);
-  const ratios = useImageAspectRatios(
-    banners.map((b) => b.bannerImage.link),
-    height === undefined,
-  );
+  // Width ÷ height of each picture once loaded, for a slot given only a width.
+  const [ratios, setRatios] = useState<Readonly<Record<string, number>>>({});
 
   useEffect(enableCollection, []);
 
@@ -54,11 +61,23 @@ export function BannerWidget({ postId, width, height, decoration, unitId, sizeNa
   if (count > 0) {
     const banner = banners[index % count];
     const { link, altText } = banner.bannerImage;
-    const size = height === undefined ? { width, aspectRatio: ratios[link] ?? undefined } : { width, height };
+    const size = height === undefined ? { width, aspectRatio: ratios[link] } : { width, height };
+    const measure = (event: ImageLoadEvent) => {
+      const source = event.nativeEvent.source;
+      if (source.width > 0 && source.height > 0) {
+        setRatios((known) => (link in known ? known : { ...known, [link]: source.width / source.height }));
+      }
+    };
     return (
       <View style={decoration}>
         <Pressable onPress={() => openBanner(banner)} accessibilityRole="link" accessibilityLabel={altText}>
-          <Image source={{ uri: link }} style={size} resizeMode="contain" testID="banner-image" />
+          <Image
+            source={{ uri: link }}
+            style={size}
+            resizeMode="contain"
+            onLoad={height === undefined ? measure : undefined}
+            testID="banner-image"
+          />
         </Pressable>
       </View>
     );

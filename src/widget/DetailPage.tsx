@@ -15,7 +15,10 @@ export function DetailPage({ title, children }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Pressable accessibilityLabel="back" onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}>
+        <Pressable
+          accessibilityLabel="back"
+          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+        >
           <MaterialCommunityIcons name="arrow-left" size={28} color={colors.white} />
         </Pressable>
         <AppText bold numberOfLines={1} style={styles.title}>
@@ -29,7 +32,13 @@ export function DetailPage({ title, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.bar, paddingHorizontal: 12 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.bar,
+    paddingHorizontal: 12,
+  },
   title: { fontSize: 20, marginLeft: 12, flex: 1 },
   body: { flex: 1 },
 });

@@ -27,11 +27,26 @@ export function Header({ title, action, elevation = 0 }: Props) {
   const [menuOpen, setMenuOpen] = useState(false);
 
   return (
-    <View style={[styles.bar, { elevation, shadowOpacity: elevation > 0 ? 0.3 : 0 }]} accessibilityRole="header">
-      <View style={styles.title}>{typeof title === 'string' ? <AppText bold style={styles.titleText}>{title}</AppText> : title}</View>
+    <View
+      style={[styles.bar, { elevation, shadowOpacity: elevation > 0 ? 0.3 : 0 }]}
+      accessibilityRole="header"
+    >
+      <View style={styles.title}>
+        {typeof title === 'string' ? (
+          <AppText bold style={styles.titleText}>
+            {title}
+          </AppText>
+        ) : (
+          title
+        )}
+      </View>
       <View style={styles.actions}>
         {action ?? <View />}
-        <Pressable accessibilityLabel="search" onPress={() => showSheet(() => <AnimSearchBar />)} style={styles.icon}>
+        <Pressable
+          accessibilityLabel="search"
+          onPress={() => showSheet(() => <AnimSearchBar />)}
+          style={styles.icon}
+        >
           <MaterialCommunityIcons name="magnify" size={frame.h(30)} color={colors.white} />
         </Pressable>
         <Menu

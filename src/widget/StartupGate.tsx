@@ -22,12 +22,20 @@ export function StartupGate({ children }: { children: ReactNode }) {
   if (state === 'ready') return <>{children}</>;
   return (
     <View style={styles.page}>
-      {state === 'failed' && <Text style={styles.text}>Quorvane could not start. Please reinstall the app.</Text>}
+      {state === 'failed' && (
+        <Text style={styles.text}>Quorvane could not start. Please reinstall the app.</Text>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  page: {
+    flex: 1,
+    backgroundColor: colors.page,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
   text: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });

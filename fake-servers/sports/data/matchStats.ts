@@ -26,14 +26,14 @@ function fullMatch(world: World, plan: MatchPlan, side: Side, edge: number) {
   };
 }
 
-/** The 37 keys of one side's match statistics, grown with the minutes played and tied to the incidents. */
+/** The 36 counters of one side's match statistics, grown with the minutes played and tied to the incidents. */
 export function sideMatchStats(
   world: World,
   plan: MatchPlan,
   script: MatchScript,
   state: MatchState,
   side: Side,
-): Counters & { team_id: string } {
+): Counters {
   const own: SideTally = side === 1 ? state.home : state.away;
   const other: SideTally = side === 1 ? state.away : state.home;
   const edge = side === 1 ? script.balance : -script.balance;
@@ -47,7 +47,6 @@ export function sideMatchStats(
   const fouls = grow(base.fouls);
   const assists = state.events.filter((e) => e.side === side && e.assistId).length;
   return {
-    team_id: side === 1 ? plan.homeId : plan.awayId,
     goals: own.goals,
     penalty: own.penalties,
     assists,

@@ -63,7 +63,10 @@ function summaryValues(ctx: ViewContext, live: LiveMatch) {
 /** `v2/statistical/team/<match id>`: home first, then away; nothing before kick-off. */
 export function matchStatsPayload(ctx: ViewContext, live: LiveMatch) {
   if (live.state.events.length === 0) return [];
-  return ([1, 2] as const).map((side) => sideMatchStats(ctx.data.world, live.plan, live.script, live.state, side));
+  return ([1, 2] as const).map((side) => ({
+    team_id: side === 1 ? live.plan.homeId : live.plan.awayId,
+    ...sideMatchStats(ctx.data.world, live.plan, live.script, live.state, side),
+  }));
 }
 
 /** The minute text of the line-up incidents: "45+2" and "90+3" in added time. */

@@ -3,8 +3,15 @@ import type { FakeRequest } from '../../transport';
 import { createWebSiteServer } from '..';
 
 const now = () => Date.UTC(2026, 5, 1, 12);
-const servers = { web: createWebSiteServer({ now, slowMs: 10 }), news: createNewsServer({ now, slowMs: 10 }) };
-const get = (url: string, headers: Record<string, string> = {}): FakeRequest => ({ method: 'GET', url, headers });
+const servers = {
+  web: createWebSiteServer({ now, slowMs: 10 }),
+  news: createNewsServer({ now, slowMs: 10 }),
+};
+const get = (url: string, headers: Record<string, string> = {}): FakeRequest => ({
+  method: 'GET',
+  url,
+  headers,
+});
 const text = (body: Uint8Array) => new TextDecoder().decode(body);
 
 describe('the web site and news fakes', () => {
@@ -40,7 +47,10 @@ describe('the web site and news fakes', () => {
   });
 
   test('article pictures link to PNGs the news fake serves, on the host that was asked', async () => {
-    const query = JSON.stringify({ query: 'query banner($id: ID!) { banner }', variables: { id: 'cG9zdDo0MTIw' } });
+    const query = JSON.stringify({
+      query: 'query banner($id: ID!) { banner }',
+      variables: { id: 'cG9zdDo0MTIw' },
+    });
     const reply = await servers.news.handle({
       method: 'POST',
       url: '/quorvane_wordpress_api',

@@ -2,8 +2,8 @@ import { ChatMessage } from '@/models/ChatMessage';
 import { ChatAPI, ChatEndpoint } from '@/services/ChatAPI';
 import { loadConfiguration, resetConfiguration } from '@/services/config';
 import { type HttpRequest, setHttpTransport } from '@/services/platform/http';
-import { createWebSiteServer } from '../../../fake-servers/web';
 import { fakeTransport } from '../../../fake-servers/transport';
+import { createWebSiteServer } from '../../../fake-servers/web';
 
 const utf8 = new TextEncoder();
 let sent: HttpRequest[];
@@ -38,7 +38,12 @@ afterEach(() => {
 describe('ChatEndpoint', () => {
   test.each([
     ['m1', 'u1', 'api/chat?key=m1', 'api/chat_welcome_prompt?match_uuid=m1&user_uuid=u1'],
-    ['a&b=c', 'x y', 'api/chat?key=a%26b%3Dc', 'api/chat_welcome_prompt?match_uuid=a%26b%3Dc&user_uuid=x%20y'],
+    [
+      'a&b=c',
+      'x y',
+      'api/chat?key=a%26b%3Dc',
+      'api/chat_welcome_prompt?match_uuid=a%26b%3Dc&user_uuid=x%20y',
+    ],
   ])('builds the paths of %s / %s, encoding inserted values', (matchId, userId, room, welcome) => {
     expect(ChatEndpoint.getChatListByMatchUUID(matchId)).toBe(room);
     expect(ChatEndpoint.getChatListAccessByMatchUUID(matchId, userId)).toBe(welcome);

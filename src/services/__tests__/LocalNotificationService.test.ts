@@ -68,7 +68,10 @@ function newService(permissionGranted = true) {
   service = new LocalNotificationService(facility, clock);
 }
 
-const rows = (...matches: object[]): Route => () => json(200, { data: matches });
+const rows =
+  (...matches: object[]): Route =>
+  () =>
+    json(200, { data: matches });
 
 type Kind = 'match' | 'competition' | 'team' | 'player';
 const PATHS: Record<Kind, string> = {
@@ -84,7 +87,11 @@ async function star(kind: Kind, id: string) {
     await preferences.setString(PREF_FAVORITE_TEAM, JSON.stringify([team]));
     return;
   }
-  const key = { match: PREF_FAVORITE_MATCHES, competition: PREF_FAVORITE_LEAGUE, player: PREF_FAVORITE_PLAYER }[kind];
+  const key = {
+    match: PREF_FAVORITE_MATCHES,
+    competition: PREF_FAVORITE_LEAGUE,
+    player: PREF_FAVORITE_PLAYER,
+  }[kind];
   await preferences.setStringList(key, [...((await preferences.getStringList(key)) ?? []), id]);
 }
 
@@ -212,7 +219,10 @@ describe('favourites that overlap', () => {
     routes['v2/match/competition/c1'] = rows(row('shared', START_S + HOUR), row('other', START_S + 3 * HOUR));
     await star('team', 't1');
     await star('competition', 'c1');
-    await Promise.all([service.scheduleTeamMatchNotification('t1'), service.scheduleLeagueMatchNotification('c1')]);
+    await Promise.all([
+      service.scheduleTeamMatchNotification('t1'),
+      service.scheduleLeagueMatchNotification('c1'),
+    ]);
     expect(await pending()).toEqual({ match_shared: ['t1', 'c1'], match_cup: ['t1'], match_other: ['c1'] });
 
     await service.cancelLeagueScheduleNotification('t1');
@@ -226,7 +236,11 @@ describe('favourites that overlap', () => {
     routes['v2/match/uuid/a'] = rows(row('a', START_S + HOUR));
     routes['v2/match/uuid/b'] = rows(row('b', START_S + HOUR));
     routes['v2/match/player/p1'] = rows(row('b', START_S + HOUR));
-    for (const [kind, id] of [['match', 'a'], ['match', 'b'], ['player', 'p1']] as const) {
+    for (const [kind, id] of [
+      ['match', 'a'],
+      ['match', 'b'],
+      ['player', 'p1'],
+    ] as const) {
       await star(kind, id);
       await schedule(kind, id);
     }
@@ -274,9 +288,8 @@ describe('fetch retries', () => {
 
   test('a competition read that fails twice is scheduled on the third attempt', async () => {
     await star('competition', 'c1');
-    let calls = 0;
     routes['v2/match/competition/c1'] = () =>
-      (calls += 1) <= 2 ? json(503, {}) : json(200, { data: [row('a', START_S + HOUR)] });
+      requested.length <= 2 ? json(503, {}) : json(200, { data: [row('a', START_S + HOUR)] });
     await service.scheduleLeagueMatchNotification('c1');
     expect(requested).toHaveLength(3);
     expect(slept).toBe(2 * FETCH_RETRY_DELAY_MS);

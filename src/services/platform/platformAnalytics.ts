@@ -1,9 +1,9 @@
-import { getApp, initializeApp } from '@react-native-firebase/app';
 import {
   getAnalytics as firebaseAnalytics,
   logEvent,
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
+import { getApp, initializeApp } from '@react-native-firebase/app';
 import type { Analytics } from '@/services/platform/analytics';
 
 async function defaultApp(options: Parameters<typeof initializeApp>[0]) {

@@ -1,0 +1,49 @@
+import type { FakeClock } from '../clock';
+import type { Mount } from '../mount';
+import { errorReply, jsonReply } from '../replies';
+import type { SportsData } from '../sports/data/store';
+import { fakeState } from './state';
+
+export interface ControlOptions {
+  clock: FakeClock;
+  data: () => SportsData;
+  reset: () => void;
+  serviceId: string;
+}
+
+/** `/__fake/`: lets the browser journeys move time on, look around and start over. */
+export function controlServer(options: ControlOptions): Mount {
+  const routes: Record<string, { method: string; run: (url: URL) => ReturnType<typeof jsonReply> }> = {
+    state: {
+      method: 'GET',
+      run: () => jsonReply(200, fakeState(options.data(), options.clock.now(), options.serviceId)),
+    },
+    advance: {
+      method: 'POST',
+      run: (url) => {
+        const seconds = Number(url.searchParams.get('seconds'));
+        if (!url.searchParams.has('seconds') || !Number.isFinite(seconds)) {
+          return errorReply(400, 'advance needs ?seconds=N');
+        }
+        options.clock.advance(seconds * 1000);
+        return jsonReply(200, { now: options.clock.now() });
+      },
+    },
+    reset: {
+      method: 'POST',
+      run: () => {
+        options.reset();
+        return jsonReply(200, { now: options.clock.now() });
+      },
+    },
+  };
+  return {
+    prefix: '/__fake/',
+    async handle(request, path, url) {
+      const route = routes[path];
+      if (!route) return errorReply(404, `No control endpoint ${path}`);
+      if (request.method !== route.method) return errorReply(405, `Use ${route.method} for /__fake/${path}`);
+      return route.run(url);
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import type { Team } from '../data/types';
+import { competitionDetail, competitionRow, countryMap } from '../views/competition';
+import { playerProfile } from '../views/player';
+import { teamDetail, teamRow } from '../views/team';
+import type { SportsHandler } from './request';
+
+export const countriesWithLeagues: SportsHandler = ({ ctx }) => {
+  const { world } = ctx.data;
+  return world.countries
+    .filter((country) => world.competitions.some((c) => c.countryId === country.id))
+    .map((country) => countryMap(ctx, country));
+};
+
+export const leaguesOfCountry: SportsHandler = ({ params, ctx }) =>
+  ctx.data.world.competitions.filter((c) => c.countryId === params.id).map((c) => competitionRow(ctx, c));
+
+export const popularLeagues: SportsHandler = ({ ctx }) =>
+  [...ctx.data.world.competitions].sort((a, b) => a.orderNo - b.orderNo).map((c) => competitionRow(ctx, c));
+
+export const leagueDetail: SportsHandler = ({ params, ctx }) => {
+  const competition = ctx.data.world.competition.get(params.id);
+  return competition ? [competitionDetail(ctx, competition)] : [];
+};
+
+/** The two strongest teams of every league. */
+export const popularTeams: SportsHandler = ({ ctx }) => {
+  const { world } = ctx.data;
+  const teams = world.competitions
+    .filter((c) => c.kind === 'league')
+    .flatMap((c) =>
+      c.teamIds
+        .map((id) => world.team.get(id) as Team)
+        .sort((a, b) => b.strength - a.strength)
+        .slice(0, 2),
+    );
+  return teams.map((team, i) => teamRow(ctx, team, i + 1));
+};
+
+export const teamsOfLeague: SportsHandler = ({ params, ctx }) => {
+  const competition = ctx.data.world.competition.get(params.id);
+  return (competition?.teamIds ?? []).map((id, i) => teamRow(ctx, ctx.data.world.team.get(id) as Team, i + 1));
+};
+
+export const teamDetails: SportsHandler = ({ params, ctx }) => {
+  const team = ctx.data.world.team.get(params.id);
+  return team ? [teamDetail(ctx, team)] : [];
+};
+
+export const playerDetails: SportsHandler = ({ params, ctx }) => {
+  const player = ctx.data.world.player.get(params.id);
+  return player ? [playerProfile(ctx, player)] : [];
+};
+
+export const squadOfTeam: SportsHandler = ({ params, ctx }) => {
+  const team = ctx.data.world.team.get(params.id);
+  return team ? ctx.data.squad(team).map((p) => playerProfile(ctx, p)) : [];
+};

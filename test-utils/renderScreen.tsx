@@ -1,0 +1,24 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
+import { createQueryClient } from '@/services/queryClient';
+import { MessageHost } from '@/widget/MessageHost';
+import { TopModalSheetHost } from '@/widget/TopModalSheet';
+
+/** Renders a screen inside the providers the root object gives every screen. */
+export function renderScreen(screen: ReactElement, locale = 'en') {
+  const client = createQueryClient();
+  return render(
+    <QueryClientProvider client={client}>
+      <AppLocalizationsProvider locale={locale}>
+        <PaperProvider>
+          <MessageHost>
+            <TopModalSheetHost>{screen}</TopModalSheetHost>
+          </MessageHost>
+        </PaperProvider>
+      </AppLocalizationsProvider>
+    </QueryClientProvider>,
+  );
+}
