@@ -16,12 +16,16 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme: 'quorvane',
   userInterfaceStyle: 'dark',
+  icon: './assets/icon.png',
   android: {
     package: 'com.quorvane.app',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#101132' },
+    permissions: ['SCHEDULE_EXACT_ALARM', 'POST_NOTIFICATIONS'],
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/favicon.png',
   },
   plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
   experiments: {

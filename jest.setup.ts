@@ -72,3 +72,13 @@ jest.mock('@react-native-firebase/analytics', () => ({
   logEvent: jest.fn(async () => undefined),
   setAnalyticsCollectionEnabled: jest.fn(async () => undefined),
 }));
+
+// Lottie draws nothing under Jest; the view keeps its props.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'lottie' }),
+  };
+});

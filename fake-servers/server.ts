@@ -40,7 +40,8 @@ export const DEFAULT_PORT = 8790;
 /** Sent on every reply: the web export may be served from another origin than the fakes. */
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': '*, content-type, system-service, x-service, authorization, recaptcha-bypass',
+  'access-control-allow-headers':
+    '*, content-type, system-service, x-service, authorization, recaptcha-bypass',
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'access-control-max-age': '600',
 };
@@ -79,7 +80,10 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
     try {
       reply = await route(request);
     } catch (error) {
-      reply = errorReply(500, `Fake server failure: ${error instanceof Error ? error.message : String(error)}`);
+      reply = errorReply(
+        500,
+        `Fake server failure: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
     return { ...reply, headers: { ...reply.headers, ...CORS } };
   }

@@ -3,18 +3,18 @@ import { useFonts } from 'expo-font';
 import { router, useRootNavigationState } from 'expo-router';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { MD3LightTheme, PaperProvider, configureFonts } from 'react-native-paper';
+import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { decideFirstStart } from '@/firstStartRouting';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
 import { type InterfaceLocale, resolveInterfaceLocale } from '@/l10n/L10n';
 import { storeLanguageChoice } from '@/l10n/storeLanguageChoice';
 import { type HomeView, type RootState, RootStateContext } from '@/rootState';
-import { createQueryClient } from '@/services/queryClient';
 import { preferences } from '@/services/platform/preferences';
 import { PREF_LOCALE } from '@/services/preferenceKeys';
+import { createQueryClient } from '@/services/queryClient';
 import { colors } from '@/utils/colors';
-import { AppUpdatePrompt } from '@/widget/AppUpdatePrompt';
 import { FONT_FAMILY } from '@/widget/AppText';
+import { AppUpdatePrompt } from '@/widget/AppUpdatePrompt';
 import { MessageHost } from '@/widget/MessageHost';
 
 const theme = {
@@ -47,11 +47,14 @@ export function MyApp({ children }: { children: ReactNode }) {
   const navigationReady = useRootNavigationState()?.key !== undefined;
   const routed = useRef(false);
 
-  const setLocale = useCallback(async (nextLocale: string, languageCode: string) => {
-    setLocaleState(storeLanguageChoice(nextLocale, languageCode));
-    // Data read from now on carries the new content language.
-    queryClient.invalidateQueries().catch(() => undefined);
-  }, [queryClient]);
+  const setLocale = useCallback(
+    async (nextLocale: string, languageCode: string) => {
+      setLocaleState(storeLanguageChoice(nextLocale, languageCode));
+      // Data read from now on carries the new content language.
+      queryClient.invalidateQueries().catch(() => undefined);
+    },
+    [queryClient],
+  );
 
   useEffect(() => {
     preferences
@@ -72,7 +75,10 @@ export function MyApp({ children }: { children: ReactNode }) {
       .catch(() => undefined);
   }, [navigationReady]);
 
-  const rootState = useMemo<RootState>(() => ({ locale, homeView, setLocale }), [locale, homeView, setLocale]);
+  const rootState = useMemo<RootState>(
+    () => ({ locale, homeView, setLocale }),
+    [locale, homeView, setLocale],
+  );
   const ready = fontsLoaded || fontError !== null;
 
   return (

@@ -1,7 +1,7 @@
 import { BANNER_POSTS } from '@/admob/AdHelper';
-import { wp_services } from '@/services/wp_services';
 import { preferences } from '@/services/platform/preferences';
 import { PREF_IS_FIRST_OPEN } from '@/services/preferenceKeys';
+import { wp_services } from '@/services/wp_services';
 
 /** Where the first frame leads: the app-open banner, the first-start picker, a fresh home, or nowhere. */
 export type FirstStartRoute = 'banner' | 'picker' | 'home' | 'stay';
@@ -25,7 +25,9 @@ export async function pickerIsDue(sources: Pick<FirstStartSources, 'isFirstOpen'
  * A failed banner query stops the routing: the first home screen stays and
  * the picker comes at a later start.
  */
-export async function decideFirstStart(sources: FirstStartSources = platformSources): Promise<FirstStartRoute> {
+export async function decideFirstStart(
+  sources: FirstStartSources = platformSources,
+): Promise<FirstStartRoute> {
   let banner: { isAvailable?: unknown } | null;
   try {
     banner = await sources.appOpenBanner();

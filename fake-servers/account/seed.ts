@@ -47,15 +47,24 @@ const TIPSTERS = [
   ['Oren Maalouf', 'Oren', 'Maalouf', 'Set pieces win leagues.'],
 ] as const;
 
-// Each row: match index, prediction type, option, result.
-const TIP_PLAN: readonly (readonly [number, string, string, TipResult])[] = [
-  [0, 'double_chance', '1x', 'win'],
-  [1, 'total_goals', 'over', 'lose'],
-  [2, '1X2', '2', 'half_win'],
-  [3, 'total_goals', 'under', 'draw'],
-  [4, '1X2', '1', 'wait'],
-  [5, 'double_chance', '2x', 'wait'],
-  [6, 'total_goals', 'over', 'wait'],
+// One tip per fixture: prediction type and option.
+const TIP_PLAN: readonly (readonly [string, string])[] = [
+  ['double_chance', '1x'],
+  ['total_goals', 'over'],
+  ['1X2', '2'],
+  ['total_goals', 'under'],
+  ['1X2', '1'],
+  ['double_chance', '2x'],
+  ['total_goals', 'over'],
+];
+
+// Per tipster, the results of the four settled fixtures; later fixtures wait.
+const RESULTS: readonly (readonly TipResult[])[] = [
+  ['win', 'lose', 'win', 'win'],
+  ['lose', 'win', 'half_lose', 'win'],
+  ['win', 'win', 'win', 'draw'],
+  ['lose', 'lose', 'half_win', 'win'],
+  ['half_win', 'win', 'lose', 'lose'],
 ];
 
 const TITLES = [
@@ -105,21 +114,23 @@ export function seed(state: AccountState, startMs: number): void {
       status: 'active',
       bio,
     });
-    // Every tipster skips a different fixture, so the statistics differ.
-    TIP_PLAN.filter((_, k) => k !== i).forEach(([m, type, select, result], k) => {
+    // Every tipster skips a different fixture, so the counts differ too.
+    TIP_PLAN.forEach(([type, select], m) => {
+      if (m === i) return;
       const match = sampleMatchInfo(SAMPLE_MATCHES[m], startMs);
+      const kickOff = Date.parse(match.match_datetime);
       const tip: TipRecord = {
-        uuid: sampleUuid(2, n * 100 + k),
+        uuid: sampleUuid(2, n * 100 + m),
         authorId: a.id,
         match,
-        title: TITLES[(i + k) % TITLES.length],
+        title: TITLES[(i + m) % TITLES.length],
         analytics: `${match.home_team.name} against ${match.away_team.name}: form, injuries and the weather all point one way.`,
         predictionType: type,
         select,
         value: type === 'total_goals' ? 2.5 : 0,
-        // A few results flipped per tipster, so win rates are not all equal.
-        result: result !== 'wait' && (i + k) % 3 === 0 ? 'win' : result,
-        createdAt: Date.parse(match.match_datetime) - (30 + i * 7) * HOUR,
+        result: kickOff < startMs ? RESULTS[i][m] : 'wait',
+        // Written a day or more before kick-off, and never after the server started.
+        createdAt: Math.min(kickOff - (30 + i * 7) * HOUR, startMs - (1 + i + m) * HOUR),
       };
       state.tips.set(tip.uuid, tip);
     });
@@ -127,7 +138,7 @@ export function seed(state: AccountState, startMs: number): void {
   state.follows.add('acct-1>acct-10');
   state.follows.add('acct-11>acct-10');
   state.follows.add('acct-1>acct-12');
-  const firstTip = sampleUuid(2, 1000 + 1);
+  const firstTip = sampleUuid(2, 1000 + 1); // Ilsa's tip on the second fixture
   state.comments.set(sampleUuid(3, 1), {
     uuid: sampleUuid(3, 1),
     tipUuid: firstTip,

@@ -1,6 +1,6 @@
-import { FAILURE_IDS } from '../sports/failures';
 import { SHOWCASE_IDS } from '../sports/data/schedule';
 import type { LiveMatch, SportsData } from '../sports/data/store';
+import { FAILURE_IDS } from '../sports/failures';
 
 const LIVE = new Set([2, 3, 4, 5, 7]);
 const LISTED = 15;
@@ -37,7 +37,9 @@ export function fakeState(data: SportsData, now: number, serviceId: string) {
     showcase,
     competitions: world.competitions.map((c) => ({ id: c.id, name: c.name, season_id: c.seasonId })),
     countries: world.countries.map((c) => c.id),
-    teams: world.teams.slice(0, LISTED).map((t) => ({ id: t.id, name: t.name, competition_id: t.competitionId })),
+    teams: world.teams
+      .slice(0, LISTED)
+      .map((t) => ({ id: t.id, name: t.name, competition_id: t.competitionId })),
     players: world.players.slice(0, LISTED).map((p) => ({ id: p.id, name: p.name, team_id: p.teamId })),
     failure_ids: FAILURE_IDS,
   };

@@ -34,7 +34,11 @@ export function slowDelay(headers: Record<string, string>): number {
 }
 
 /** The reply for a failure mode; "slow" waits, then gives the normal answer. */
-export async function failWith(mode: FailureMode, delayMs: number, normal: () => FakeResponse): Promise<FakeResponse> {
+export async function failWith(
+  mode: FailureMode,
+  delayMs: number,
+  normal: () => FakeResponse,
+): Promise<FakeResponse> {
   switch (mode) {
     case '404':
       return errorReply(404, 'Not Found');

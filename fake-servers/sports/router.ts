@@ -1,5 +1,5 @@
 import type { FakeClock } from '../clock';
-import { matchPattern, type Mount } from '../mount';
+import { type Mount, matchPattern } from '../mount';
 import { errorReply, jsonReply } from '../replies';
 import type { FakeResponse } from '../transport';
 import type { SportsData } from './data/store';

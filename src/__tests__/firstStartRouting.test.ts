@@ -1,18 +1,21 @@
 import { decideFirstStart } from '@/firstStartRouting';
 
-const banner = (isAvailable: unknown) => async () => ({ isAvailable });
+const banner = (isAvailable: unknown) => async (): Promise<{ isAvailable?: unknown } | null> => ({
+  isAvailable,
+});
+const none = async (): Promise<{ isAvailable?: unknown } | null> => null;
 
 test.each([
   ['banner available', banner(true), null, 'banner'],
   ['banner available, later start', banner(true), false, 'banner'],
-  ['no banner set, first start', async () => null, null, 'picker'],
+  ['no banner set, first start', none, null, 'picker'],
   ['isAvailable false', banner(false), null, 'picker'],
   ['isAvailable absent', banner(undefined), null, 'picker'],
-  ['is_first_open stored true', async () => null, true, 'picker'],
-  ['later start without banner', async () => null, false, 'home'],
+  ['is_first_open stored true', none, true, 'picker'],
+  ['later start without banner', none, false, 'home'],
   [
     'banner query failed',
-    async () => {
+    async (): Promise<{ isAvailable?: unknown } | null> => {
       throw new Error('offline');
     },
     null,

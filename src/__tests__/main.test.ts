@@ -36,7 +36,14 @@ test('runs in order without waiting for the advertising service', async () => {
 
 test.each([
   ['analytics fails', { startAnalytics: async () => Promise.reject(new Error('no key')) }],
-  ['ads throw at once', { startAds: () => { throw new Error('no ads'); } }],
+  [
+    'ads throw at once',
+    {
+      startAds: () => {
+        throw new Error('no ads');
+      },
+    },
+  ],
 ])('%s: start-up still completes', async (_case, overrides) => {
   const { order, steps: s } = steps(overrides as Partial<StartupSteps>);
   await expect(main(s)).resolves.toBeUndefined();

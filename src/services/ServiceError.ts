@@ -12,8 +12,3 @@ export class ServiceError extends Error {
     return `Exception: ${this.message}`;
   }
 }
-
-/** The text form of any caught failure. */
-export function failureText(failure: unknown): string {
-  return String(failure);
-}

@@ -1,5 +1,5 @@
 import { errorText, type SentRequest } from '@/services/accountServer';
-import { failureText, ServiceError } from '@/services/ServiceError';
+import { ServiceError } from '@/services/ServiceError';
 import { refreshAfterUnauthorized } from '@/services/tokenOperations';
 import type { JsonObject } from '@/utils/json';
 
@@ -48,7 +48,8 @@ async function guard<T>(judging: Promise<T>): Promise<T> {
   try {
     return await judging;
   } catch (failure) {
-    throw new ServiceError(`Failed to decode response: ${failureText(failure)}`);
+    // The caught failure's text form: "Exception: …" for our own, "SyntaxError: …" for a bad body.
+    throw new ServiceError(`Failed to decode response: ${String(failure)}`);
   }
 }
 

@@ -61,7 +61,7 @@ export function errorText(error: JsonValue | undefined): string {
   return typeof error === 'string' ? error : JSON.stringify(error);
 }
 
-export function storedToken(kind: 'access' | 'refresh'): Promise<string | null> {
+function storedToken(kind: 'access' | 'refresh'): Promise<string | null> {
   return SecureStorage.read(kind === 'access' ? ACCESS_TOKEN_KEY : REFRESH_TOKEN_KEY);
 }
 

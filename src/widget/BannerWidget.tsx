@@ -17,10 +17,10 @@ import { isWebAddress } from '@/utils/isWebAddress';
 import { useRemote } from '@/utils/useRemote';
 import { type BannerData, bannerSlots } from '@/widget/bannerSlots';
 
-export const BANNER_ROTATION_MS = 5000;
+const BANNER_ROTATION_MS = 5000;
 
 /** The fallback advertisement: both or neither. `unitId` null means no publisher id is configured. */
-type Fallback =
+export type BannerFallback =
   | { unitId?: undefined; sizeName?: undefined }
   | { unitId: string | null; sizeName: AdSizeName };
 
@@ -30,7 +30,7 @@ export type BannerWidgetProps = {
   /** Absent: the picture keeps its own proportion. */
   height?: number;
   decoration?: StyleProp<ViewStyle>;
-} & Fallback;
+} & BannerFallback;
 
 function openBanner(banner: BannerData): void {
   track('banner_clicked', { banner_url: banner.bannerUrl });

@@ -29,8 +29,9 @@ export function pastMeetings(world: World, teamA: string, teamB: string): PastMe
       homeScore: random.int(0, 4),
       awayScore: random.int(0, 3),
       kickoff:
-        Math.floor((world.startedAt - random.int(20, 1800) * DAY_MS - random.int(0, 12) * 3_600_000) / 60_000) *
-        60_000,
+        Math.floor(
+          (world.startedAt - random.int(20, 1800) * DAY_MS - random.int(0, 12) * 3_600_000) / 60_000,
+        ) * 60_000,
     };
   });
 }

@@ -19,7 +19,8 @@ export interface SideLineup {
 }
 
 function take(pool: Player[], position: Position, used: Set<string>): Player | undefined {
-  const player = pool.find((p) => p.position === position && !used.has(p.id)) ?? pool.find((p) => !used.has(p.id));
+  const player =
+    pool.find((p) => p.position === position && !used.has(p.id)) ?? pool.find((p) => !used.has(p.id));
   if (player) used.add(player.id);
   return player;
 }
@@ -33,7 +34,9 @@ function lineRows(formation: string): Position[][] {
 
 /** One side's starting eleven on its formation, the bench and the injured, picked from the squad. */
 export function buildLineup(world: World, random: Random, teamId: string): SideLineup {
-  const squad = random.shuffle((world.team.get(teamId)?.playerIds ?? []).map((id) => world.player.get(id) as Player));
+  const squad = random.shuffle(
+    (world.team.get(teamId)?.playerIds ?? []).map((id) => world.player.get(id) as Player),
+  );
   const formation = createRandom(hashSeed(world.seed, 'formation', teamId)).pick(FORMATIONS);
   const used = new Set<string>();
   const starters: LineupSlot[] = [];
@@ -44,7 +47,8 @@ export function buildLineup(world: World, random: Random, teamId: string): SideL
     const y = Math.round(24 + (r * 68) / Math.max(1, rows.length - 1));
     row.forEach((position, k) => {
       const player = take(squad, position, used);
-      if (player) starters.push({ playerId: player.id, x: Math.round(((k + 1) * 100) / (row.length + 1)), y });
+      if (player)
+        starters.push({ playerId: player.id, x: Math.round(((k + 1) * 100) / (row.length + 1)), y });
     });
   });
   const rest = squad.filter((p) => !used.has(p.id) && p.position !== 'G').map((p) => p.id);

@@ -1,7 +1,7 @@
 import { createRandom, hashSeed } from '../../random';
-import type { Counters } from './seasonStats';
 import type { MatchState, SideTally } from './matchState';
 import type { MatchScript, Side } from './script';
+import type { Counters } from './seasonStats';
 import type { MatchPlan, World } from './types';
 
 /** Full-match levels each counter grows towards, drawn once per match and side. */

@@ -35,7 +35,13 @@ export const NAMES: Record<NameStyle, StyleNames> = {
       'Rookhallow',
       'Sallowmarsh',
     ],
-    clubPatterns: ['{place} Rovers', '{place} Athletic', '{place} Wanderers', '{place} Harriers', '{place} Town'],
+    clubPatterns: [
+      '{place} Rovers',
+      '{place} Athletic',
+      '{place} Wanderers',
+      '{place} Harriers',
+      '{place} Town',
+    ],
     firstNames: [
       'Aldric',
       'Bram',
@@ -261,7 +267,13 @@ export const NAMES: Record<NameStyle, StyleNames> = {
       'Quarrytown',
       'Ravenbrook',
     ],
-    clubPatterns: ['{place} United', '{place} & District', '{place} City', 'Sporting {place}', '{place} Albion'],
+    clubPatterns: [
+      '{place} United',
+      '{place} & District',
+      '{place} City',
+      'Sporting {place}',
+      '{place} Albion',
+    ],
     firstNames: [
       'Marlon',
       'Tiberius',

@@ -20,7 +20,12 @@ const ABILITY_CODES: Record<Position, number[]> = {
   F: [2, 3, 4, 6, 8, 9],
 };
 
-const HEIGHT: Record<Position, [number, number]> = { G: [185, 198], D: [178, 195], M: [167, 188], F: [170, 193] };
+const HEIGHT: Record<Position, [number, number]> = {
+  G: [185, 198],
+  D: [178, 195],
+  M: [167, 188],
+  F: [170, 193],
+};
 
 export interface SquadOrigin {
   teamId: string;
@@ -57,7 +62,9 @@ function positionsFor(count: number): Position[] {
 
 function shirtNumbers(random: Random, positions: Position[]): number[] {
   const keeperNumbers = [1, 13, 23];
-  const outfield = random.shuffle(Array.from({ length: 38 }, (_, i) => i + 2).filter((n) => n !== 13 && n !== 23));
+  const outfield = random.shuffle(
+    Array.from({ length: 38 }, (_, i) => i + 2).filter((n) => n !== 13 && n !== 23),
+  );
   let keeper = 0;
   let field = 0;
   return positions.map((p) => (p === 'G' ? keeperNumbers[keeper++] : outfield[field++]));

@@ -22,7 +22,9 @@ interface FixtureBase {
   group: number;
 }
 
-type Special = Partial<Pick<MatchPlan, 'kind' | 'delayMinutes' | 'stopAt' | 'extraTime' | 'highlight' | 'stoppage'>>;
+type Special = Partial<
+  Pick<MatchPlan, 'kind' | 'delayMinutes' | 'stopAt' | 'extraTime' | 'highlight' | 'stoppage'>
+>;
 
 function randomSpecial(random: Random): Special {
   const roll = random.next();
@@ -81,18 +83,26 @@ export function planDay(world: World, day: number, busy: ReadonlySet<string>): M
     const free = random.shuffle(teamIds.filter((id) => !used.has(id)));
     for (let i = 0; i + 1 < free.length && count > 0; i += 2, count--) {
       used.add(free[i]).add(free[i + 1]);
-      pairs.push({ competition, homeId: free[i], awayId: free[i + 1], round: roundOf(competition, day, startDay), group });
+      pairs.push({
+        competition,
+        homeId: free[i],
+        awayId: free[i + 1],
+        round: roundOf(competition, day, startDay),
+        group,
+      });
     }
   };
   for (const competition of world.competitions.filter((c) => c.kind === 'cup')) {
-    if (day % 3 === 0) competition.groups.forEach((group, g) => pairUp(competition, group, 2, g + 1));
+    if (day % 3 !== 0) continue;
+    for (const [g, group] of competition.groups.entries()) pairUp(competition, group, 2, g + 1);
   }
   const leagues = world.competitions.filter((c) => c.kind === 'league');
   for (const league of leagues) {
     const full = league.teamIds.length / 2;
     pairUp(league, league.teamIds, random.chance(0.6) ? full : random.int(2, full - 1), 0);
   }
-  for (let i = 0; pairs.length < 24 && i < leagues.length * 4; i++) pairUp(leagues[i % leagues.length], leagues[i % leagues.length].teamIds, 1, 0);
+  for (let i = 0; pairs.length < 24 && i < leagues.length * 4; i++)
+    pairUp(leagues[i % leagues.length], leagues[i % leagues.length].teamIds, 1, 0);
 
   const kickoffs = pairs.map(() => day * DAY_MS + random.int(0, 95) * 15 * MINUTE_MS).sort((a, b) => a - b);
   return pairs.map((pair, i) =>
@@ -124,10 +134,20 @@ const SHOWCASE: ShowcaseEntry[] = [
   { id: 'live-second-half', competitionId: 'c03', offset: -80 },
   { id: 'live-late', competitionId: 'c05', offset: -100 },
   { id: 'live-soon', competitionId: 'c04', offset: 3 },
-  { id: 'live-extra-time', competitionId: 'c07', offset: -118, special: { extraTime: true, stoppage: [2, 3] } },
+  {
+    id: 'live-extra-time',
+    competitionId: 'c07',
+    offset: -118,
+    special: { extraTime: true, stoppage: [2, 3] },
+  },
   { id: 'delayed-now', competitionId: 'c06', offset: -10, special: { delayMinutes: 30 } },
   { id: 'interrupted-now', competitionId: 'c04', offset: -40, special: { stopAt: 35 } },
-  { id: 'finished-today', competitionId: 'c01', offset: -180, special: { highlight: 'quorvane-demo-highlight' } },
+  {
+    id: 'finished-today',
+    competitionId: 'c01',
+    offset: -180,
+    special: { highlight: 'quorvane-demo-highlight' },
+  },
   { id: 'upcoming-today', competitionId: 'c02', offset: 90 },
   { id: 'postponed-today', competitionId: 'c03', offset: 120, special: { kind: 'postponed' } },
   { id: 'cancelled-today', competitionId: 'c05', offset: 240, special: { kind: 'cancelled' } },
@@ -144,7 +164,15 @@ export function planShowcase(world: World): MatchPlan[] {
     const [homeId, awayId] = random.shuffle(competition.teamIds.filter((id) => !used.has(id)));
     used.add(homeId).add(awayId);
     const kickoff = Math.floor(world.startedAt / MINUTE_MS + entry.offset) * MINUTE_MS;
-    const base = { id: entry.id, competition, homeId, awayId, kickoff, round: roundOf(competition, startDay, startDay), group: 0 };
+    const base = {
+      id: entry.id,
+      competition,
+      homeId,
+      awayId,
+      kickoff,
+      round: roundOf(competition, startDay, startDay),
+      group: 0,
+    };
     return plan(world, random, base, { stoppage: [2, 4], ...entry.special });
   });
 }

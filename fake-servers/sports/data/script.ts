@@ -67,7 +67,9 @@ function substitutions(
   const subs: Substitution[] = [];
   for (let i = 0; i < count; i++) {
     const atHalfTime = i === 0 && random.chance(0.3);
-    const at = atHalfTime ? phases.htEnd : phases.htEnd + 8 + random.next() * (phases.h2End - phases.htEnd - 12);
+    const at = atHalfTime
+      ? phases.htEnd
+      : phases.htEnd + 8 + random.next() * (phases.h2End - phases.htEnd - 12);
     subs.push({ at, side, inId: outfieldBench[i], outId: outfieldStarters[i] });
   }
   return subs.sort((a, b) => a.at - b.at);
@@ -103,7 +105,8 @@ export function buildScript(world: World, plan: MatchPlan): MatchScript {
   const home = buildLineup(world, random, plan.homeId);
   const away = buildLineup(world, random, plan.awayId);
   const lineups = { 1: home, 2: away } as const;
-  const balance = (world.team.get(plan.homeId)?.strength ?? 0.5) - (world.team.get(plan.awayId)?.strength ?? 0.5);
+  const balance =
+    (world.team.get(plan.homeId)?.strength ?? 0.5) - (world.team.get(plan.awayId)?.strength ?? 0.5);
   const subs = {
     1: substitutions(world, random, phases, home, 1),
     2: substitutions(world, random, phases, away, 2),
@@ -112,7 +115,10 @@ export function buildScript(world: World, plan: MatchPlan): MatchScript {
   const events: Omit<ScriptEvent, 'time'>[] = [{ at: 0, type: 10, side: 0 }];
 
   const homeGoals = poisson(random, Math.max(0.3, 1.45 + balance));
-  const goals = { 1: homeGoals, 2: plan.extraTime ? homeGoals : poisson(random, Math.max(0.3, 1.1 - balance)) };
+  const goals = {
+    1: homeGoals,
+    2: plan.extraTime ? homeGoals : poisson(random, Math.max(0.3, 1.1 - balance)),
+  };
   for (const side of [1, 2] as const) {
     const other: Side = side === 1 ? 2 : 1;
     for (let g = 0; g < goals[side]; g++) {
@@ -128,7 +134,13 @@ export function buildScript(world: World, plan: MatchPlan): MatchScript {
         continue;
       }
       const mates = pitch(side, at).filter((id) => id !== playerId);
-      events.push({ at, type: 1, side, playerId, assistId: random.chance(0.7) ? random.pick(mates) : undefined });
+      events.push({
+        at,
+        type: 1,
+        side,
+        playerId,
+        assistId: random.chance(0.7) ? random.pick(mates) : undefined,
+      });
     }
     const counts: [type: number, min: number, max: number][] = [
       [2, 2, 7],
@@ -146,20 +158,35 @@ export function buildScript(world: World, plan: MatchPlan): MatchScript {
       const at = playingMoment(random, phases, 30);
       events.push({ at, type: 4, side, playerId: random.pick(pitch(side, at)) });
     }
-    if (random.chance(0.05)) events.push({ at: playingMoment(random, phases), type: 16, side, playerId: random.pick(pitch(side, 0)) });
+    if (random.chance(0.05))
+      events.push({
+        at: playingMoment(random, phases),
+        type: 16,
+        side,
+        playerId: random.pick(pitch(side, 0)),
+      });
     for (const sub of subs[side]) {
-      events.push({ at: sub.at, type: 9, side, inId: sub.inId, outId: sub.outId, reasonType: random.chance(0.1) ? 3 : 1 });
+      events.push({
+        at: sub.at,
+        type: 9,
+        side,
+        inId: sub.inId,
+        outId: sub.outId,
+        reasonType: random.chance(0.1) ? 3 : 1,
+      });
     }
   }
-  if (random.chance(0.15)) events.push({ at: playingMoment(random, phases), type: 28, side: random.chance(0.5) ? 1 : 2 });
+  if (random.chance(0.15))
+    events.push({ at: playingMoment(random, phases), type: 28, side: random.chance(0.5) ? 1 : 2 });
   events.push({ at: phases.h1End, type: 11, side: 0 });
   if (plan.extraTime) {
     events.push({ at: phases.etEnd, type: 26, side: 0 });
     events.push(...shootout(random, phases, pitch));
   }
   events.push({ at: phases.pensEnd, type: 12, side: 0 });
+  const whistle: Record<number, number> = { 10: 0, 11: 45, 12: plan.extraTime ? 120 : 90 };
   const timed = events
-    .map((e) => ({ ...e, time: e.type === 12 ? (plan.extraTime ? 120 : 90) : minuteAt(phases, e.at) }))
+    .map((e) => ({ ...e, time: whistle[e.type] ?? minuteAt(phases, e.at) }))
     .sort((a, b) => a.at - b.at || (a.type === 12 ? 1 : 0) - (b.type === 12 ? 1 : 0));
   return { phases, home, away, events: timed, balance };
 }

@@ -5,10 +5,46 @@ export type Counters = Record<string, number>;
 
 /** Goals, shots … per 90 minutes, by position. */
 const RATES: Record<Player['position'], Counters> = {
-  G: { goals: 0, assists: 0.02, shots: 0.02, key_passes: 0.1, saves: 3.1, tackles: 0.2, interceptions: 0.4, clearances: 1.2 },
-  D: { goals: 0.05, assists: 0.08, shots: 0.6, key_passes: 0.5, saves: 0, tackles: 2.4, interceptions: 1.8, clearances: 4.1 },
-  M: { goals: 0.14, assists: 0.2, shots: 1.4, key_passes: 1.6, saves: 0, tackles: 2.1, interceptions: 1.2, clearances: 1 },
-  F: { goals: 0.45, assists: 0.18, shots: 2.9, key_passes: 1.2, saves: 0, tackles: 0.7, interceptions: 0.3, clearances: 0.4 },
+  G: {
+    goals: 0,
+    assists: 0.02,
+    shots: 0.02,
+    key_passes: 0.1,
+    saves: 3.1,
+    tackles: 0.2,
+    interceptions: 0.4,
+    clearances: 1.2,
+  },
+  D: {
+    goals: 0.05,
+    assists: 0.08,
+    shots: 0.6,
+    key_passes: 0.5,
+    saves: 0,
+    tackles: 2.4,
+    interceptions: 1.8,
+    clearances: 4.1,
+  },
+  M: {
+    goals: 0.14,
+    assists: 0.2,
+    shots: 1.4,
+    key_passes: 1.6,
+    saves: 0,
+    tackles: 2.1,
+    interceptions: 1.2,
+    clearances: 1,
+  },
+  F: {
+    goals: 0.45,
+    assists: 0.18,
+    shots: 2.9,
+    key_passes: 1.2,
+    saves: 0,
+    tackles: 0.7,
+    interceptions: 0.3,
+    clearances: 0.4,
+  },
 };
 
 /** A player's season so far; every value is an integer except `rating`. */

@@ -41,7 +41,8 @@ export interface SeasonStandings {
   tables: StandingTable[];
 }
 
-export const pointsOf = (r: StandingRow) => 3 * (r.home.won + r.away.won) + r.home.draw + r.away.draw - r.deduct;
+export const pointsOf = (r: StandingRow) =>
+  3 * (r.home.won + r.away.won) + r.home.draw + r.away.draw - r.deduct;
 export const totalOf = (r: StandingRow, key: keyof Record3) => r.home[key] + r.away[key];
 
 function games(random: Random, count: number, strength: number): Record3 {
@@ -69,8 +70,10 @@ function games(random: Random, count: number, strength: number): Record3 {
 
 function zones(competition: Competition): Promotion[] {
   const id = (n: number) => `pr-${competition.id}-${n}`;
-  if (competition.kind === 'cup') return [{ id: id(1), name: 'Knockout stage', color: '#27AE60', positions: [1, 2] }];
-  if (competition.id === 'c06') return [{ id: id(1), name: 'Promotion', color: '#27AE60', positions: [1, 2] }];
+  if (competition.kind === 'cup')
+    return [{ id: id(1), name: 'Knockout stage', color: '#27AE60', positions: [1, 2] }];
+  if (competition.id === 'c06')
+    return [{ id: id(1), name: 'Promotion', color: '#27AE60', positions: [1, 2] }];
   const thai = competition.id === 'c04';
   return [
     { id: id(1), name: thai ? 'แชมเปียนส์ทวีป' : 'Champions Trophy', color: '#1F618D', positions: [1, 2] },
@@ -115,7 +118,8 @@ export function buildStandings(world: World, competition: Competition): SeasonSt
     );
     for (const row of rows) {
       row.promotion =
-        promotions.find((z) => z.positions.some((p) => (p > 0 ? p : rows.length + 1 + p) === row.position)) ?? null;
+        promotions.find((z) => z.positions.some((p) => (p > 0 ? p : rows.length + 1 + p) === row.position)) ??
+        null;
     }
     const cup = competition.kind === 'cup';
     return {

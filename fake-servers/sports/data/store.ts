@@ -1,7 +1,7 @@
 import { type MatchState, matchState } from './matchState';
 import { buildSchedule, type Schedule } from './schedule';
 import { buildScript, type MatchScript } from './script';
-import { playerSeason, type Counters, teamAverages } from './seasonStats';
+import { type Counters, playerSeason, teamAverages } from './seasonStats';
 import { buildStandings, type SeasonStandings } from './standings';
 import type { Competition, MatchPlan, Player, Team, World } from './types';
 import { buildWorld } from './world';

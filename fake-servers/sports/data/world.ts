@@ -112,7 +112,9 @@ export function buildWorld(seed: number, startedAt: number): World {
     const own = leagueTeams(seed, entry, places.splice(0, entry.teamCount), teams.length + 1);
     teams.push(...own);
     const bounds = seasonBounds(startedAt, entry.calendarYear);
-    competitions.push(competitionOf(random, entry, 'league', own, [own.map((t) => t.id)], bounds, startedAt, i + 1));
+    competitions.push(
+      competitionOf(random, entry, 'league', own, [own.map((t) => t.id)], bounds, startedAt, i + 1),
+    );
   }
   const seeded = CUP.fromLeagues.map((id) =>
     teams.filter((t) => t.competitionId === id).sort((a, b) => b.strength - a.strength),
@@ -131,7 +133,12 @@ export function buildWorld(seed: number, startedAt: number): World {
   for (const team of teams) {
     const squad = buildSquad(
       seed,
-      { teamId: team.id, countryId: team.countryId, strength: team.strength, firstNumber: players.length + 1 },
+      {
+        teamId: team.id,
+        countryId: team.countryId,
+        strength: team.strength,
+        firstNumber: players.length + 1,
+      },
       startedAt,
     );
     team.playerIds = squad.map((p) => p.id);

@@ -38,7 +38,9 @@ export const popularTeams: SportsHandler = ({ ctx }) => {
 
 export const teamsOfLeague: SportsHandler = ({ params, ctx }) => {
   const competition = ctx.data.world.competition.get(params.id);
-  return (competition?.teamIds ?? []).map((id, i) => teamRow(ctx, ctx.data.world.team.get(id) as Team, i + 1));
+  return (competition?.teamIds ?? []).map((id, i) =>
+    teamRow(ctx, ctx.data.world.team.get(id) as Team, i + 1),
+  );
 };
 
 export const teamDetails: SportsHandler = ({ params, ctx }) => {

@@ -38,7 +38,9 @@ export const fixturesByDay: SportsHandler = ({ params, query, ctx }) => {
 };
 
 export const liveMatches: SportsHandler = ({ ctx }) => {
-  const recent = ctx.data.schedule.plans.filter((p) => p.kickoff <= ctx.now && p.kickoff > ctx.now - LONGEST_MATCH_MS);
+  const recent = ctx.data.schedule.plans.filter(
+    (p) => p.kickoff <= ctx.now && p.kickoff > ctx.now - LONGEST_MATCH_MS,
+  );
   return ctx.data
     .matches(recent, ctx.now)
     .filter((m) => LIVE.has(m.state.statusId))
@@ -58,9 +60,7 @@ export const matchDetail: SportsHandler = ({ params, ctx }) => {
 /** A subject's matches, newest first: paged with `page`, else one list of at most `limit`. */
 function subjectMatches(request: SportsRequest, plans: MatchPlan[]) {
   const { ctx, query } = request;
-  const rows = ctx.data
-    .matches([...plans].reverse(), ctx.now)
-    .map((m) => matchMap(ctx, m));
+  const rows = ctx.data.matches([...plans].reverse(), ctx.now).map((m) => matchMap(ctx, m));
   if (query.has('page')) return paged(rows, positiveInt(query.get('page'), 1), MATCH_PAGE);
   return rows.slice(0, positiveInt(query.get('limit'), 100));
 }

@@ -14,11 +14,15 @@ export const playerSeason: SportsHandler = ({ params, ctx }) => {
 };
 
 function competitionTeams(ctx: Parameters<SportsHandler>[0]['ctx'], id: string): Team[] {
-  return (ctx.data.world.competition.get(id)?.teamIds ?? []).map((teamId) => ctx.data.world.team.get(teamId) as Team);
+  return (ctx.data.world.competition.get(id)?.teamIds ?? []).map(
+    (teamId) => ctx.data.world.team.get(teamId) as Team,
+  );
 }
 
 export const competitionPlayers: SportsHandler = ({ params, ctx }) =>
-  competitionTeams(ctx, params.id).flatMap((team) => ctx.data.squad(team).map((p) => playerRankingRow(ctx, p)));
+  competitionTeams(ctx, params.id).flatMap((team) =>
+    ctx.data.squad(team).map((p) => playerRankingRow(ctx, p)),
+  );
 
 export const competitionTeamRanking: SportsHandler = ({ params, ctx }) =>
   competitionTeams(ctx, params.id).map((team) => teamRankingRow(ctx, team));
@@ -30,5 +34,7 @@ export const teamPlayers: SportsHandler = ({ params, ctx }) => {
 
 export const standings: SportsHandler = ({ params, ctx }) => {
   const competition = ctx.data.competitionBySeason(params.id);
-  return competition ? standingsPayload(ctx, ctx.data.standings(competition)) : { promotions: [], tables: [] };
+  return competition
+    ? standingsPayload(ctx, ctx.data.standings(competition))
+    : { promotions: [], tables: [] };
 };

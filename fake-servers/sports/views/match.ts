@@ -1,6 +1,6 @@
-import type { LiveMatch } from '../data/store';
 import { scoreList } from '../data/matchState';
 import { GOAL_TYPES } from '../data/script';
+import type { LiveMatch } from '../data/store';
 import type { Competition, Player, Team } from '../data/types';
 import { pictureUrl, seconds, type ViewContext } from './context';
 
@@ -10,7 +10,8 @@ function bestPlayer(ctx: ViewContext, live: LiveMatch): Record<string, string> |
   const { world } = ctx.data;
   const goals = new Map<string, number>();
   for (const e of live.state.events) {
-    if (GOAL_TYPES.has(e.type) && e.type !== 17 && e.playerId) goals.set(e.playerId, (goals.get(e.playerId) ?? 0) + 1);
+    if (GOAL_TYPES.has(e.type) && e.type !== 17 && e.playerId)
+      goals.set(e.playerId, (goals.get(e.playerId) ?? 0) + 1);
   }
   const topScorer = [...goals.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
   const starters = [...live.script.home.starters, ...live.script.away.starters].map(
@@ -19,7 +20,12 @@ function bestPlayer(ctx: ViewContext, live: LiveMatch): Record<string, string> |
   const player = topScorer ? world.player.get(topScorer) : ctx.data.bestOf(starters);
   if (!player) return undefined;
   const team = world.team.get(player.teamId) as Team;
-  return { id: player.id, name: player.name, logo: pictureUrl(ctx, 'player', player.id, player.hasLogo), team_name: team.name };
+  return {
+    id: player.id,
+    name: player.name,
+    logo: pictureUrl(ctx, 'player', player.id, player.hasLogo),
+    team_name: team.name,
+  };
 }
 
 /**

@@ -25,9 +25,13 @@ export function incidentsPayload(ctx: ViewContext, live: LiveMatch) {
       home_score: scores[i][0],
       away_score: scores[i][1],
     };
-    if (e.playerId) Object.assign(incident, { player_id: e.playerId, player_name: playerName(ctx, e.playerId) });
+    if (e.playerId)
+      Object.assign(incident, { player_id: e.playerId, player_name: playerName(ctx, e.playerId) });
     if (e.assistId) {
-      Object.assign(incident, { primary_assist_uuid: e.assistId, primary_assist_name: playerName(ctx, e.assistId) });
+      Object.assign(incident, {
+        primary_assist_uuid: e.assistId,
+        primary_assist_name: playerName(ctx, e.assistId),
+      });
     }
     if (e.type === 9) {
       Object.assign(incident, {
@@ -50,7 +54,11 @@ function summaryValues(ctx: ViewContext, live: LiveMatch) {
   const played = live.state.played;
   const tilt = live.script.balance;
   const possession = Math.max(30, Math.min(70, 50 + tilt * 14));
-  const entry = (type: number, h: number | string, a: number | string) => ({ type, home: String(h), away: String(a) });
+  const entry = (type: number, h: number | string, a: number | string) => ({
+    type,
+    home: String(h),
+    away: String(a),
+  });
   return [
     entry(21, home.shots_on_target, away.shots_on_target),
     entry(22, home.shots - home.shots_on_target, away.shots - away.shots_on_target),
@@ -163,5 +171,7 @@ export function headToHeadPayload(ctx: ViewContext, live: LiveMatch) {
 
 /** `v2/timeline/<match id>`: the momentum values under `Data`, first half then the rest. */
 export function timelinePayload(ctx: ViewContext, live: LiveMatch) {
-  return [{ match_id: live.plan.id, Data: momentumSeries(ctx.data.world, live.plan, live.script, live.state) }];
+  return [
+    { match_id: live.plan.id, Data: momentumSeries(ctx.data.world, live.plan, live.script, live.state) },
+  ];
 }

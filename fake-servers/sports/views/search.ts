@@ -5,12 +5,7 @@ const MAX_RESULTS = 40;
 
 /** Case and accent blind, so "ostervik" finds "Østervik" and "penaclara" finds "Peñaclara". */
 export function searchKey(text: string): string {
-  return text
-    .normalize('NFKD')
-    .replace(/\p{M}/gu, '')
-    .replace(/ø/gi, 'o')
-    .replace(/æ/gi, 'ae')
-    .toLowerCase();
+  return text.normalize('NFKD').replace(/\p{M}/gu, '').replace(/ø/gi, 'o').replace(/æ/gi, 'ae').toLowerCase();
 }
 
 function matcher(text: string): (name: string) => boolean {

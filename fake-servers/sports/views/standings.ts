@@ -29,7 +29,12 @@ function placesBy(rows: StandingRow[], side: 'home' | 'away'): Map<string, numbe
   return new Map(ranked.map((r, i) => [r.team.id, i + 1]));
 }
 
-function rowMap(ctx: ViewContext, row: StandingRow, homePlaces: Map<string, number>, awayPlaces: Map<string, number>) {
+function rowMap(
+  ctx: ViewContext,
+  row: StandingRow,
+  homePlaces: Map<string, number>,
+  awayPlaces: Map<string, number>,
+) {
   const goals = totalOf(row, 'goals');
   const against = totalOf(row, 'against');
   return {

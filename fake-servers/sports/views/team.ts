@@ -29,7 +29,10 @@ export function teamDetail(ctx: ViewContext, team: Team) {
   const squad = ctx.data.squad(team);
   const foreign = squad.filter((p) => p.countryId !== team.countryId).length;
   const matches = teamMatches(ctx, team);
-  const previous = matches.filter((m) => m.state.statusId === 8).slice(-5).reverse();
+  const previous = matches
+    .filter((m) => m.state.statusId === 8)
+    .slice(-5)
+    .reverse();
   const next = matches.find((m) => m.state.statusId === 1);
   const best = ctx.data.bestOf(squad);
   return {
@@ -58,7 +61,9 @@ export function teamDetail(ctx: ViewContext, team: Team) {
     national_players: squad.length - foreign,
     updated_at: seconds(world.startedAt),
     competition_name: competition?.name ?? null,
-    competition_logo: competition ? pictureUrl(ctx, 'competition', competition.id, competition.hasLogo) : null,
+    competition_logo: competition
+      ? pictureUrl(ctx, 'competition', competition.id, competition.hasLogo)
+      : null,
     cur_season_id: team.seasonId,
     previous_matches: previous.map((m) => matchMap(ctx, m)),
     next_match: next ? matchMap(ctx, next) : {},

@@ -7,6 +7,7 @@ import { asObjectList } from '@/utils/json';
 import { useRemote } from '@/utils/useRemote';
 import { AppText } from '@/widget/AppText';
 import { RemoteView } from '@/widget/RemoteView';
+import { TabBottomBanner } from '@/widget/TabBanner';
 import { TabPage } from '@/widget/TabPage';
 
 async function loadPopularLeagues(): Promise<League[]> {
@@ -16,9 +17,18 @@ async function loadPopularLeagues(): Promise<League[]> {
 
 /** The matches tab. Until the fixture list lands it lists the popular competitions. */
 export function AllMatchScreen() {
-  const leagues = useRemote(['popular-leagues'], loadPopularLeagues, { isEmpty: (list) => list.length === 0 });
+  const leagues = useRemote(['popular-leagues'], loadPopularLeagues, {
+    isEmpty: (list) => list.length === 0,
+  });
   return (
-    <TabPage title={<AppText bold style={styles.logo}>Quorvane</AppText>}>
+    <TabPage
+      title={
+        <AppText bold style={styles.logo}>
+          Quorvane
+        </AppText>
+      }
+      bottom={<TabBottomBanner />}
+    >
       <RemoteView remote={leagues}>
         {(list) => (
           <ScrollView contentContainerStyle={styles.list}>

@@ -65,6 +65,8 @@ export function BannerScreen({ onDone }: Props) {
     };
   }, []);
 
+  // The word stays English and plural in every language and for every count.
+  const countdown = `${counter} seconds`;
   const pill = {
     top: insets.top + h(10),
     right: w(10),
@@ -76,8 +78,7 @@ export function BannerScreen({ onDone }: Props) {
     <View style={styles.page}>
       <BannerWidget postId={BANNER_POSTS.appOpen} width={w(300)} />
       <View style={[styles.pill, pill]}>
-        {/* The word stays English and plural in every language and for every count. */}
-        <AppText style={{ fontSize: h(20) }}>{`${counter} seconds`}</AppText>
+        <AppText style={{ fontSize: h(20) }}>{countdown}</AppText>
       </View>
     </View>
   );

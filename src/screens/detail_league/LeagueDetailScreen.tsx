@@ -18,7 +18,11 @@ export function LeagueDetailScreen({ id }: { id: string }) {
   const record = league.state === 'ready' ? league.data : null;
   return (
     <DetailPage title={record?.name ?? ''}>
-      {record === null ? <LoadingView /> : <AppText style={{ padding: 24 }}>{record.countryName ?? ''}</AppText>}
+      {record === null ? (
+        <LoadingView />
+      ) : (
+        <AppText style={{ padding: 24 }}>{record.countryName ?? ''}</AppText>
+      )}
     </DetailPage>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { colors } from '@/utils/colors';
 import { NoDataView } from '@/widget/NoDataView';
+import { TabBottomBanner } from '@/widget/TabBanner';
 import { TabPage } from '@/widget/TabPage';
 
 /** The favourites tab; its header's add action opens the first-start picker. */
@@ -15,7 +16,7 @@ export function FavoriteScreen() {
     </Pressable>
   );
   return (
-    <TabPage title={t.favorite$FavoriteTeam} action={add}>
+    <TabPage title={t.favorite$FavoriteTeam} action={add} bottom={<TabBottomBanner />}>
       <NoDataView text={t.general$NoDataFound} />
     </TabPage>
   );

@@ -6,9 +6,10 @@ import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
 
-/** The bar's label size, shrunk only as far as a long label needs to fit its item. */
-function labelSize(designSize: number, itemWidth: number, label: string): number {
-  return Math.min(designSize, (itemWidth - 4) / Math.max(1, label.length * 0.55));
+/** One label size for the whole bar, shrunk only as far as its longest label needs to fit an item. */
+function labelSize(designSize: number, itemWidth: number, labels: readonly string[]): number {
+  const longest = Math.max(1, ...labels.map((label) => label.length));
+  return Math.min(designSize, (itemWidth - 6) / (longest * 0.55));
 }
 
 interface Props {
@@ -21,6 +22,11 @@ export function BottomNavigator({ selectedIndex, onTap }: Props) {
   const t = useAppLocalizations();
   const frame = useDesignFrame();
   const itemWidth = frame.screenWidth / HOME_TABS.length;
+  const fontSize = labelSize(
+    frame.h(21),
+    itemWidth,
+    HOME_TABS.map((tab) => tab.label(t)),
+  );
   const circle = { width: frame.screenWidth * 0.1, height: frame.screenHeight * 0.05 };
   return (
     <View style={styles.bar} accessibilityRole="tablist">
@@ -41,12 +47,16 @@ export function BottomNavigator({ selectedIndex, onTap }: Props) {
               style={[styles.circle, circle, { backgroundColor: selected ? colors.accent : colors.white }]}
               testID={selected ? 'home-tab-selected-circle' : undefined}
             >
-              <MaterialCommunityIcons name={tab.icon as 'soccer'} size={frame.screenWidth * 0.05} color={colors.bar} />
+              <MaterialCommunityIcons
+                name={tab.icon as 'soccer'}
+                size={frame.screenWidth * 0.05}
+                color={colors.bar}
+              />
             </View>
             <AppText
               numberOfLines={1}
               adjustsFontSizeToFit
-              style={[styles.label, { fontSize: labelSize(frame.h(21), itemWidth, label), color: selected ? colors.accent : colors.white }]}
+              style={[styles.label, { fontSize, color: selected ? colors.accent : colors.white }]}
             >
               {label}
             </AppText>

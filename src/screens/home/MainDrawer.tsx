@@ -40,7 +40,8 @@ function useSignedInAccount() {
     Auth.verifyAccessToken().then(
       (user) => mine === serial.current && setAccount({ state: 'ready', data: user }),
       (error: unknown) =>
-        mine === serial.current && setAccount({ state: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
+        mine === serial.current &&
+        setAccount({ state: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
     );
   }, []);
   // Read on open and again on the way back from the profile, so a new name or picture shows.
@@ -65,7 +66,9 @@ export function MainDrawer() {
 
   const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
   const share = () => {
-    Share.share({ message: `${t.home$ShareInfo} ${configValue('WEB_SITE_URL') ?? ''}` }).catch(() => undefined);
+    Share.share({ message: `${t.home$ShareInfo} ${configValue('WEB_SITE_URL') ?? ''}` }).catch(
+      () => undefined,
+    );
   };
   const confirmSignOut = async () => {
     await signOut();

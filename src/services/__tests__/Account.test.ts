@@ -38,7 +38,9 @@ describe('picture upload', () => {
   test('bytes and name of no known type fail before anything is sent', async () => {
     await signIn();
     fake.sent.length = 0;
-    await expect(Account.uploadFile(new Uint8Array([1, 2, 3]), 'notes.txt')).rejects.toThrow('no known media type');
+    await expect(Account.uploadFile(new Uint8Array([1, 2, 3]), 'notes.txt')).rejects.toThrow(
+      'no known media type',
+    );
     expect(fake.sent).toHaveLength(0);
   });
 
@@ -58,7 +60,10 @@ describe('account changes', () => {
 
   test('a refused password change returns the reply unchanged', async () => {
     await signIn();
-    await expect(Account.updatePassword('short')).resolves.toMatchObject({ success: false, error: 'Invalid Password' });
+    await expect(Account.updatePassword('short')).resolves.toMatchObject({
+      success: false,
+      error: 'Invalid Password',
+    });
   });
 
   test('deactivation signs out, even when the revocation is refused', async () => {

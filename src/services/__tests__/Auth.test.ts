@@ -1,7 +1,15 @@
-import { baseurl } from '@/services/accountServer';
 import { Auth } from '@/services/Auth';
+import { baseurl } from '@/services/accountServer';
 import { loadConfiguration } from '@/services/config';
-import { CONFIG, forgetTokens, SAMPLE_LOGINS, storedPair, tearDown, useAccountFake, withBody } from './accountFake';
+import {
+  CONFIG,
+  forgetTokens,
+  SAMPLE_LOGINS,
+  storedPair,
+  tearDown,
+  useAccountFake,
+  withBody,
+} from './accountFake';
 
 let fake: ReturnType<typeof useAccountFake>;
 beforeEach(() => {
@@ -23,7 +31,9 @@ test.each([
 });
 
 test('the Google sign-in address names the platform and the service', () => {
-  expect(Auth.googleOauth()).toBe('https://acct.test/account/v3/auth/google/signin?platform=android&service=svc-test');
+  expect(Auth.googleOauth()).toBe(
+    'https://acct.test/account/v3/auth/google/signin?platform=android&service=svc-test',
+  );
 });
 
 describe('password sign-in', () => {
@@ -40,7 +50,9 @@ describe('password sign-in', () => {
       'recaptcha-action': 'login',
       'recaptcha-bypass': 'bypass-test',
     });
-    await expect(Auth.verifyAccessToken()).resolves.toMatchObject({ data: { email: fan.email, name: 'Demo Fan' } });
+    await expect(Auth.verifyAccessToken()).resolves.toMatchObject({
+      data: { email: fan.email, name: 'Demo Fan' },
+    });
   });
 
   test.each([
@@ -89,7 +101,11 @@ describe('the token check and revocation', () => {
 
   test('a failure text without an error ends in null', async () => {
     await Auth.emailLogin(fan.email, fan.password);
-    fake.rewrite('/v3/auth/verify_token', () => ({ status: 200, headers: {}, body: new TextEncoder().encode('{}') }));
+    fake.rewrite('/v3/auth/verify_token', () => ({
+      status: 200,
+      headers: {},
+      body: new TextEncoder().encode('{}'),
+    }));
     await expect(Auth.verifyAccessToken()).rejects.toThrow('Failed to verify access token: null');
   });
 

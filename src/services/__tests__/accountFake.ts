@@ -1,8 +1,8 @@
-import { createAccountServer, SAMPLE_LOGINS } from '../../../fake-servers/account';
-import { type FakeRequest, type FakeResponse, fakeTransport } from '../../../fake-servers/transport';
 import { loadConfiguration, resetConfiguration } from '@/services/config';
 import { setHttpTransport } from '@/services/platform/http';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/services/user/SecureStorage';
+import { createAccountServer, SAMPLE_LOGINS } from '../../../fake-servers/account';
+import { type FakeRequest, type FakeResponse, fakeTransport } from '../../../fake-servers/transport';
 
 export { SAMPLE_LOGINS };
 
@@ -52,6 +52,7 @@ export function useAccountFake() {
     sent,
     /** Paths (without query) that reached the server, in order. */
     paths: () => sent.map((r) => r.url.split('?')[0]),
+    now: () => clock,
     advance: (ms: number) => {
       clock += ms;
     },
@@ -85,6 +86,9 @@ export function jsonOf(response: FakeResponse): Record<string, unknown> {
 }
 
 /** A reply with its JSON body changed. */
-export function withBody(response: FakeResponse, change: (body: Record<string, unknown>) => unknown): FakeResponse {
+export function withBody(
+  response: FakeResponse,
+  change: (body: Record<string, unknown>) => unknown,
+): FakeResponse {
   return { ...response, body: new TextEncoder().encode(JSON.stringify(change(jsonOf(response)))) };
 }

@@ -1,7 +1,7 @@
 import { Account } from '@/services/Account';
 import { Auth } from '@/services/Auth';
 import { Tips } from '@/services/Tips';
-import { ACCESS_TOKEN_KEY, SecureStorage } from '@/services/user/SecureStorage';
+import { REFRESH_TOKEN_KEY, SecureStorage } from '@/services/user/SecureStorage';
 import { ACCESS_TOKEN_LIFETIME_MS } from '../../../fake-servers/account/sessions';
 import { SAMPLE_LOGINS, storedPair, tearDown, useAccountFake, withBody } from './accountFake';
 
@@ -64,11 +64,15 @@ test('the refresh token is rotated: the old one is refused afterwards', async ()
   await Auth.refreshToken();
   const next = await storedPair();
   expect(next.refresh).not.toBe(old.refresh);
-  await SecureStorage.write('refresh_token', old.refresh as string);
+  await SecureStorage.write(REFRESH_TOKEN_KEY, old.refresh as string);
   fake.sent.length = 0;
   // The retired token fails to refresh, the check calls it invalid, and revocation signs out.
   await expect(Auth.refreshToken()).rejects.toThrow('Failed to revoke token: Unauthorized');
-  expect(fake.paths()).toEqual(['/v3/auth/refresh_token', '/v3/auth/verify_refresh_token', '/v3/auth/revoke']);
+  expect(fake.paths()).toEqual([
+    '/v3/auth/refresh_token',
+    '/v3/auth/verify_refresh_token',
+    '/v3/auth/revoke',
+  ]);
   expect(await storedPair()).toEqual({ access: null, refresh: null });
 });
 

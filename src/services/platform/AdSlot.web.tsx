@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { AD_SIZES, type AdSlotProps } from '@/services/platform/adSizes';
 import { AppText } from '@/widget/AppText';
 
+const AD_LABEL = 'Ad';
+
 /** The web build shows where an advertisement would stand: a box of its size. */
 export function AdSlot({ unitId, size }: AdSlotProps) {
   if (unitId === null) return null;
   return (
     <View style={[styles.box, AD_SIZES[size]]} testID="ad-slot" accessibilityLabel={`Ad ${size}`}>
-      <AppText style={styles.label}>Ad</AppText>
+      <AppText style={styles.label}>{AD_LABEL}</AppText>
     </View>
   );
 }

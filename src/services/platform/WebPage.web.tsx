@@ -5,7 +5,7 @@ import type { WebPageProps } from '@/services/platform/webPageProps';
 export function WebPage({ uri, onProgress }: WebPageProps) {
   useEffect(() => {
     onProgress(0);
-  }, [uri, onProgress]);
+  }, [onProgress]);
   return (
     <iframe
       src={uri}

@@ -1,7 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-
-/** The app's own URL scheme, on which the account server's web sign-in returns. */
-export const CALLBACK_SCHEME = 'quorvane';
+import { CALLBACK_SCHEME } from '@/services/platform/callbackScheme';
 
 /**
  * Opens the address in the system browser's web authentication and resolves

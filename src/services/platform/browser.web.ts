@@ -1,5 +1,3 @@
-export { CALLBACK_SCHEME } from './browser';
-
 /** Message a sign-in page of the same origin posts to its opener: `{ callbackUrl }`. */
 interface CallbackMessage {
   callbackUrl: string;

@@ -1,7 +1,5 @@
 import type { SecureStorageAdapter } from './secureStorage';
 
-export type { SecureStorageAdapter } from './secureStorage';
-
 /**
  * The browser has no encrypted store. Tokens live in the tab's sessionStorage,
  * which dies with the tab and is never shared with other tabs, and in memory

@@ -1,5 +1,6 @@
 import { Auth } from '@/services/Auth';
-import { CALLBACK_SCHEME, openAuthSession } from '@/services/platform/browser';
+import { openAuthSession } from '@/services/platform/browser';
+import { CALLBACK_SCHEME } from '@/services/platform/callbackScheme';
 
 let waiting = false;
 // A code is good for one exchange; a replayed callback must not sign in twice.

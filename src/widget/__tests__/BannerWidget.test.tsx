@@ -5,7 +5,7 @@ import { setAnalytics } from '@/services/platform/analytics';
 import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { wp_services } from '@/services/wp_services';
 import type { JsonObject } from '@/utils/json';
-import { BannerWidget } from '@/widget/BannerWidget';
+import { type BannerFallback, BannerWidget } from '@/widget/BannerWidget';
 import { bannerSet, bannerSlot } from './bannerFixtures';
 import { renderWithQueries } from './renderWithQueries';
 
@@ -128,8 +128,8 @@ describe('the fallback advertisement', () => {
     expect(screen.queryByTestId('banner-ad')).toBeNull();
   });
 
-  test.each([
-    ['no publisher id is configured', { unitId: null, sizeName: 'BANNER' } as const],
+  test.each<[string, BannerFallback]>([
+    ['no publisher id is configured', { unitId: null, sizeName: 'BANNER' }],
     ['the slot has no fallback', {}],
   ])('is not asked for when %s', async (_name, fallback) => {
     serve(null);

@@ -2,7 +2,7 @@ import { openAuthSession } from '@/services/platform/browser';
 import { signInWithGoogle } from '@/services/user/webSignIn';
 import { BASE, storedPair, tearDown, useAccountFake } from '../../__tests__/accountFake';
 
-jest.mock('@/services/platform/browser', () => ({ CALLBACK_SCHEME: 'quorvane', openAuthSession: jest.fn() }));
+jest.mock('@/services/platform/browser', () => ({ openAuthSession: jest.fn() }));
 const browser = jest.mocked(openAuthSession);
 
 let fake: ReturnType<typeof useAccountFake>;

@@ -1,0 +1,145 @@
+import type { FakeRequest } from '../../transport';
+import { createAccountServer, SAMPLE_LOGINS } from '..';
+import { ACCESS_TOKEN_LIFETIME_MS } from '../sessions';
+
+const SERVICE = 'svc-fake';
+let clock = 0;
+let server: ReturnType<typeof createAccountServer>;
+beforeEach(() => {
+  clock = Date.UTC(2025, 0, 10, 9);
+  server = createAccountServer({ serviceId: SERVICE, now: () => clock, recaptchaBypass: 'pass', slowMs: 30 });
+});
+
+const utf8 = new TextEncoder();
+function send(method: string, url: string, headers: Record<string, string> = {}, body?: unknown) {
+  const request: FakeRequest = {
+    method,
+    url,
+    headers: { 'x-service': SERVICE, ...headers },
+    body: body === undefined ? undefined : utf8.encode(JSON.stringify(body)),
+  };
+  return server.handle(request);
+}
+const json = async (pending: ReturnType<typeof send>) =>
+  JSON.parse(new TextDecoder().decode((await pending).body));
+
+const captcha = { 'recaptcha-token': 'login', 'recaptcha-action': 'login', 'recaptcha-bypass': 'pass' };
+async function login() {
+  const { email, password } = SAMPLE_LOGINS.fan;
+  const reply = await json(
+    send('POST', '/v3/auth/passwordbased/login', captcha, { username: email, password }),
+  );
+  return reply.data as { access_token: string; refresh_token: string };
+}
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+test('a preflight is answered with the CORS headers, and every answer carries the origin', async () => {
+  const origin = { origin: 'http://127.0.0.1:8081' };
+  const pre = await server.handle({
+    method: 'OPTIONS',
+    url: '/v3/tips',
+    headers: { ...origin, 'access-control-request-headers': 'authorization,x-service' },
+  });
+  expect(pre.status).toBe(204);
+  expect(pre.headers).toMatchObject({
+    'access-control-allow-origin': 'http://127.0.0.1:8081',
+    'access-control-allow-headers': 'authorization,x-service',
+  });
+  expect((await send('GET', '/v3/tips/all', origin)).headers['access-control-allow-origin']).toBe(
+    origin.origin,
+  );
+});
+
+test('replies are the envelope; a wrong service is refused', async () => {
+  const reply = await json(send('GET', '/v3/tipster/list?filter=13-desc&limit=2'));
+  expect(Object.keys(reply)).toEqual(['timestamp', 'success', 'error_code', 'data', 'error']);
+  expect(reply.timestamp).toBe(new Date(clock).toISOString());
+  expect(reply.data).toHaveLength(2);
+  const refused = await send('GET', '/v3/tips/all', { 'x-service': 'other' });
+  expect(refused.status).toBe(403);
+});
+
+type Entry = { prediction: { total_win_rate: number; ten_tips_recent_history: string } };
+const winRate = (e: Entry) => e.prediction.total_win_rate;
+const streak = (e: Entry) => {
+  const settled = e.prediction.ten_tips_recent_history.split(',').filter((r) => r !== 'wait');
+  const firstMiss = settled.findIndex((r) => r !== 'win');
+  return firstMiss < 0 ? settled.length : firstMiss;
+};
+
+test.each([
+  ['13-desc_16-desc', winRate],
+  ['16-desc_13-desc', streak],
+])('the tipster list %s is ordered by its leading term, highest first', async (filter, key) => {
+  const { data } = await json(send('GET', `/v3/tipster/list?filter=${filter}&limit=10`));
+  const values = (data as Entry[]).map(key);
+  expect(values).toEqual([...values].sort((a, b) => b - a));
+  expect(new Set(values).size).toBeGreaterThan(1);
+});
+
+test('access tokens expire, refresh tokens rotate and die with use', async () => {
+  const pair = await login();
+  expect((await json(send('GET', '/v3/auth/verify_token', bearer(pair.access_token)))).success).toBe(true);
+  clock += ACCESS_TOKEN_LIFETIME_MS;
+  expect((await json(send('GET', '/v3/auth/verify_token', bearer(pair.access_token)))).error).toBe(
+    'Unauthorized',
+  );
+  const next = await json(send('POST', '/v3/auth/refresh_token', bearer(pair.refresh_token)));
+  expect(next.data.refresh_token).not.toBe(pair.refresh_token);
+  expect((await json(send('POST', '/v3/auth/refresh_token', bearer(pair.refresh_token)))).error).toBe(
+    'Unauthorized',
+  );
+  const check = await json(send('POST', '/v3/auth/verify_refresh_token', bearer(pair.refresh_token)));
+  expect(check).toMatchObject({ success: false, error: 'Invalid Refresh Token' });
+});
+
+test.each([
+  ['500', 500, 'Internal Server Error'],
+  ['unauthorized', 200, 'Unauthorized'],
+])('x-fake-fail %s gives status %i with the error %s', async (mode, status, error) => {
+  const response = await send('GET', '/v3/tips/all', { 'x-fake-fail': mode });
+  expect(response.status).toBe(status);
+  expect(JSON.parse(new TextDecoder().decode(response.body)).error).toBe(error);
+});
+
+test('x-fake-fail not-json answers HTML; slow answers late but normally', async () => {
+  const html = await send('GET', '/v3/tips/all', { 'x-fake-fail': 'not-json' });
+  expect(html.headers['content-type']).toMatch(/^text\/html/);
+  const started = Date.now();
+  expect((await send('GET', '/v3/tips/all', { 'x-fake-fail': 'slow' })).status).toBe(200);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+});
+
+test('a sign-in code is good for one exchange', async () => {
+  const chooser = new TextDecoder().decode(
+    (await send('GET', `/v3/auth/google/signin?platform=android&service=${SERVICE}`)).body,
+  );
+  const href = chooser.match(/href="([^"]+)"/)?.[1].replace(/&amp;/g, '&');
+  const page = new TextDecoder().decode((await send('GET', `/v3/auth/google/${href}`)).body);
+  const code = decodeURIComponent(page.match(/code=([^"]+)"/)?.[1] ?? '');
+  expect((await json(send('POST', '/v3/auth/token', {}, { code }))).success).toBe(true);
+  expect((await json(send('POST', '/v3/auth/token', {}, { code }))).error).toBe('Invalid Code');
+});
+
+test('an upload needs field "file" with an image type', async () => {
+  const { access_token } = await login();
+  const form = (type: string) =>
+    utf8.encode(
+      `--b1\r\nContent-Disposition: form-data; name="file"; filename="image.jpg"\r\nContent-Type: ${type}\r\n\r\n` +
+        'abc\r\n--b1--\r\n',
+    );
+  const upload = (type: string) =>
+    server.handle({
+      method: 'POST',
+      url: '/storage/v1/upload',
+      headers: {
+        'x-service': SERVICE,
+        ...bearer(access_token),
+        'content-type': 'multipart/form-data; boundary=b1',
+      },
+      body: form(type),
+    });
+  const ok = JSON.parse(new TextDecoder().decode((await upload('image/gif')).body));
+  expect(ok.data).toMatchObject({ file_name: 'image.jpg', media_type: 'image/gif' });
+  expect((await upload('text/plain')).status).toBe(415);
+});
