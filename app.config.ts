@@ -27,7 +27,7 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './assets/favicon.png',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
+  plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser', 'expo-notifications'],
   experiments: {
     typedRoutes: false,
   },

@@ -5,6 +5,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 export const E2E_PORT = 8791;
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
+export const SERVICE_ID = 'quorvane-demo-service';
 const ROOT = path.resolve(__dirname, '..');
 const SCREENSHOTS = path.join(ROOT, 'test-output', 'screenshots');
 
@@ -17,8 +18,7 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     try {
-      const response = await fetch(url);
-      if (response.ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {
       // not listening yet
     }
@@ -27,22 +27,30 @@ async function waitForServer(url: string, timeoutMs: number): Promise<void> {
   throw new Error(`The fake servers did not start at ${url}`);
 }
 
+export interface PhoneOptions {
+  /** Preferences already stored when the app starts (AsyncStorage keeps them in localStorage). */
+  preferences?: Record<string, string>;
+  /** Secure-storage entries (the web build keeps them in sessionStorage). */
+  secure?: Record<string, string>;
+}
+
 export interface Session {
   browser: Browser;
-  page: Page;
   server: ChildProcess;
-  screenshot(name: string): Promise<void>;
+  /** A fresh phone-sized page (430 × 932, portrait) with its own storage. */
+  phone(options?: PhoneOptions): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Starts the fake servers (serving the web export too) and a portrait phone-sized chromium page. */
+/** Starts the fake servers (which also serve the web export) and chromium. */
 export async function openSession(): Promise<Session> {
   const server = spawn(
     process.execPath,
     ['--import', 'tsx', 'fake-servers/main.ts', '--port', String(E2E_PORT), '--static', 'dist-e2e'],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
   );
-  await waitForServer(`${BASE_URL}/__fake/state`, 20_000);
+  await waitForServer(`${BASE_URL}/__fake/state`, 30_000);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -52,13 +60,27 @@ export async function openSession(): Promise<Session> {
       '--no-first-run',
     ],
   });
-  const page = await browser.newPage({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   return {
     browser,
-    page,
     server,
-    screenshot: async (name) => {
+    phone: async ({ preferences = {}, secure = {} } = {}) => {
+      const context = await browser.newContext({
+        viewport: { width: 430, height: 932 },
+        deviceScaleFactor: 1,
+      });
+      await context.addInitScript(
+        ([prefs, tokens]) => {
+          if (sessionStorage.getItem('__seeded') !== null) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(prefs)) localStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(tokens)) sessionStorage.setItem(key, value);
+        },
+        [preferences, secure] as const,
+      );
+      return context.newPage();
+    },
+    screenshot: async (page, name) => {
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
     },
     close: async () => {
@@ -67,3 +89,13 @@ export async function openSession(): Promise<Session> {
     },
   };
 }
+
+/** The analytics events the web build recorded. */
+export async function recordedEvents(
+  page: Page,
+): Promise<{ name: string; params: Record<string, string> }[]> {
+  return page.evaluate(() => (window as unknown as { __quorvaneEvents?: never[] }).__quorvaneEvents ?? []);
+}
+
+/** A later start: the first start is behind the user. */
+export const RETURNING_USER: PhoneOptions = { preferences: { is_first_open: 'false' } };

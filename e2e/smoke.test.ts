@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, openSession, type Session } from './harness';
+import { BASE_URL, openSession, RETURNING_USER, SERVICE_ID, type Session } from './harness';
 
 let session: Session;
 before(async () => {
@@ -10,16 +10,15 @@ after(async () => {
   await session?.close();
 });
 
-test('the home screen shows competitions read from the sports-data server', async () => {
-  const { page } = session;
-  const expected = (await (
-    await fetch(`${BASE_URL}/data/v2/competition/favorite?language=EN`, {
-      headers: { 'SYSTEM-SERVICE': 'quorvane-demo-service' },
-    })
-  ).json()) as { data: { name: string }[] };
+test('the matches tab shows competitions read from the sports-data server', async () => {
+  const reply = await fetch(`${BASE_URL}/data/v2/competition/favorite?language=EN`, {
+    headers: { 'SYSTEM-SERVICE': SERVICE_ID },
+  });
+  const expected = ((await reply.json()) as { data: { name: string }[] }).data[0].name;
+  const page = await session.phone(RETURNING_USER);
   await page.goto(BASE_URL);
   const firstRow = page.getByTestId('popular-league').first();
-  await firstRow.waitFor({ timeout: 20_000 });
-  assert.equal(await firstRow.textContent(), expected.data[0].name);
-  await session.screenshot('home-placeholder');
+  await firstRow.waitFor({ timeout: 30_000 });
+  assert.equal(await firstRow.textContent(), expected);
+  await session.screenshot(page, 'matches-tab');
 });

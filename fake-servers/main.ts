@@ -20,13 +20,16 @@ const fakes = createFakeServers({
   seed,
   serviceId: process.env.FAKE_SERVICE_ID || DEFAULT_SERVICE_ID,
   staticDir: values.static,
+  publicOrigin: `http://127.0.0.1:${port}`,
 });
 fakes.listen(port).then(
   (server) => {
     const address = server.address();
     const bound = typeof address === 'object' && address ? address.port : port;
     const app = values.static ? `, app from ${values.static}` : '';
-    console.log(`Fake servers on http://127.0.0.1:${bound}/ (sports data /data/, control /__fake/${app})`);
+    console.log(
+      `Fake servers on http://127.0.0.1:${bound}/ (sports data /data/, accounts /account/, web site /web/, news /quorvane_wordpress_api, control /__fake/${app})`,
+    );
     const stop = () => {
       server.close(() => process.exit(0));
       server.closeAllConnections();

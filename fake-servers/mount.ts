@@ -2,7 +2,7 @@ import type { FakeRequest, FakeResponse } from './transport';
 
 /** One fake server, answering every request whose path begins with its prefix. */
 export interface Mount {
-  /** Begins and ends with "/", e.g. "/data/". */
+  /** Begins with "/", e.g. "/data/"; the first mount whose prefix starts the path answers. */
   prefix: string;
   /** `path` is the request path after the prefix, still percent-encoded; `url` is the whole parsed address. */
   handle(request: FakeRequest, path: string, url: URL): Promise<FakeResponse>;

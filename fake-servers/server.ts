@@ -1,14 +1,18 @@
 import type { Server } from 'node:http';
+import { createAccountServer } from './account';
 import { createClock, type FakeClock } from './clock';
 import { controlServer } from './control/router';
 import { serveHttp } from './http';
 import { mediaServer } from './media/router';
 import type { Mount } from './mount';
+import { createNewsServer } from './news';
+import { prefixMount, rootMount } from './prefixMount';
 import { emptyReply, errorReply } from './replies';
 import { SportsData } from './sports/data/store';
 import { sportsServer } from './sports/router';
 import { serveStatic } from './static';
 import type { FakeRequest, FakeResponse } from './transport';
+import { createWebSiteServer } from './web';
 
 export type { FakeRequest, FakeResponse } from './transport';
 
@@ -21,6 +25,12 @@ export interface FakeServersOptions {
   serviceId?: string;
   /** A built web export to serve from "/", with index.html for client-side routes. */
   staticDir?: string;
+  /** The address the servers are reached at, for the picture addresses they hand out. */
+  publicOrigin?: string;
+  /** The value of the "RECAPTCHA-BYPASS" header the account server expects. */
+  recaptchaBypass?: string;
+  /** False: the app-open banner post has nothing to show. */
+  appOpenBanner?: boolean;
 }
 
 export interface FakeServers {
@@ -36,6 +46,7 @@ export interface FakeServers {
 export const DEFAULT_SEED = 20_250_301;
 export const DEFAULT_SERVICE_ID = 'quorvane-demo-service';
 export const DEFAULT_PORT = 8790;
+export const DEFAULT_RECAPTCHA_BYPASS = 'fake-recaptcha-bypass';
 
 /** Sent on every reply: the web export may be served from another origin than the fakes. */
 const CORS = {
@@ -57,10 +68,24 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
     data = new SportsData(seed, clock.now());
   };
   // Each fake server owns one path prefix; the account, chat and news fakes join this list.
+  const origin = options.publicOrigin ?? `http://127.0.0.1:${DEFAULT_PORT}`;
+  const account = (mount: string) =>
+    createAccountServer({
+      serviceId,
+      now: clock.now,
+      recaptchaBypass: options.recaptchaBypass ?? DEFAULT_RECAPTCHA_BYPASS,
+      publicBaseUrl: `${origin}${mount}`,
+    });
+  const news = createNewsServer({ now: clock.now, appOpenBanner: options.appOpenBanner });
   const mounts: Mount[] = [
-    sportsServer({ data: current, clock, serviceId, defaultOrigin: `http://127.0.0.1:${DEFAULT_PORT}` }),
+    sportsServer({ data: current, clock, serviceId, defaultOrigin: origin }),
     mediaServer(current),
     controlServer({ clock, data: current, reset, serviceId }),
+    prefixMount('/account/', account('/account/')),
+    prefixMount('/account-production/', account('/account-production/')),
+    prefixMount('/web/', createWebSiteServer({ now: clock.now })),
+    rootMount('/quorvane_wordpress_api', news),
+    rootMount('/news-images/', news),
   ];
 
   async function route(request: FakeRequest): Promise<FakeResponse> {

@@ -1,4 +1,4 @@
-import { SHOWCASE_IDS } from '../sports/data/schedule';
+import { SHOWCASE_IDS } from '../sports/data/showcase';
 import type { LiveMatch, SportsData } from '../sports/data/store';
 import { FAILURE_IDS } from '../sports/failures';
 

@@ -11,7 +11,7 @@ export type FailureMode = (typeof FAILURE_MODES)[number];
 export const FAILURE_IDS = FAILURE_MODES.map((mode) => `fail-${mode}`);
 
 /** How long "slow" holds the answer back unless `x-fake-delay-ms` says otherwise. */
-export const DEFAULT_SLOW_MS = 4000;
+const DEFAULT_SLOW_MS = 4000;
 
 function isMode(value: string): value is FailureMode {
   return (FAILURE_MODES as readonly string[]).includes(value);

@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  type ImageLoadEvent,
-  Linking,
-  Pressable,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Linking, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { AdSlot } from '@/services/platform/AdSlot';
 import type { AdSizeName } from '@/services/platform/adSizes';
 import { enableCollection, track } from '@/services/platform/analytics';
@@ -62,11 +54,15 @@ export function BannerWidget({ postId, width, height, decoration, unitId, sizeNa
     const banner = banners[index % count];
     const { link, altText } = banner.bannerImage;
     const size = height === undefined ? { width, aspectRatio: ratios[link] } : { width, height };
-    const measure = (event: ImageLoadEvent) => {
-      const source = event.nativeEvent.source;
-      if (source.width > 0 && source.height > 0) {
-        setRatios((known) => (link in known ? known : { ...known, [link]: source.width / source.height }));
-      }
+    // The web build's load event carries no size, so the picture is measured on its own.
+    const measure = () => {
+      Image.getSize(
+        link,
+        (w, h) => {
+          if (w > 0 && h > 0) setRatios((known) => (link in known ? known : { ...known, [link]: w / h }));
+        },
+        () => undefined,
+      );
     };
     return (
       <View style={decoration}>

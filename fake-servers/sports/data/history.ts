@@ -1,5 +1,5 @@
 import { createRandom, hashSeed } from '../../random';
-import { DAY_MS } from './schedule';
+import { DAY_MS } from './fixturePlan';
 import type { World } from './types';
 
 export interface PastMeeting {

@@ -1,4 +1,4 @@
-import { MINUTE_MS } from './schedule';
+import { MINUTE_MS } from './fixturePlan';
 import type { MatchPlan } from './types';
 
 /** Ends of a fixture's phases, in real minutes after its actual start. */
@@ -12,7 +12,7 @@ export interface Phases {
   pensEnd: number;
 }
 
-export const HALF_TIME_MINUTES = 15;
+const HALF_TIME_MINUTES = 15;
 const INTERRUPTION_MINUTES = 20;
 
 export function phasesOf(plan: MatchPlan): Phases {

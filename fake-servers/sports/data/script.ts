@@ -1,6 +1,7 @@
 import { createRandom, hashSeed, type Random } from '../../random';
 import { buildLineup, type SideLineup } from './lineup';
 import { minuteAt, type Phases, phasesOf } from './matchClock';
+import { shootout } from './shootout';
 import type { MatchPlan, Player, World } from './types';
 
 export type Side = 1 | 2;
@@ -158,13 +159,14 @@ export function buildScript(world: World, plan: MatchPlan): MatchScript {
       const at = playingMoment(random, phases, 30);
       events.push({ at, type: 4, side, playerId: random.pick(pitch(side, at)) });
     }
-    if (random.chance(0.05))
+    if (random.chance(0.05)) {
       events.push({
         at: playingMoment(random, phases),
         type: 16,
         side,
         playerId: random.pick(pitch(side, 0)),
       });
+    }
     for (const sub of subs[side]) {
       events.push({
         at: sub.at,
@@ -176,8 +178,9 @@ export function buildScript(world: World, plan: MatchPlan): MatchScript {
       });
     }
   }
-  if (random.chance(0.15))
+  if (random.chance(0.15)) {
     events.push({ at: playingMoment(random, phases), type: 28, side: random.chance(0.5) ? 1 : 2 });
+  }
   events.push({ at: phases.h1End, type: 11, side: 0 });
   if (plan.extraTime) {
     events.push({ at: phases.etEnd, type: 26, side: 0 });
@@ -189,29 +192,4 @@ export function buildScript(world: World, plan: MatchPlan): MatchScript {
     .map((e) => ({ ...e, time: whistle[e.type] ?? minuteAt(phases, e.at) }))
     .sort((a, b) => a.at - b.at || (a.type === 12 ? 1 : 0) - (b.type === 12 ? 1 : 0));
   return { phases, home, away, events: timed, balance };
-}
-
-/** Five kicks each, then sudden death, alternating home and away, stopping once it is decided. */
-function shootout(
-  random: Random,
-  phases: Phases,
-  pitch: (side: Side, at: number) => string[],
-): Omit<ScriptEvent, 'time'>[] {
-  const kicks: Omit<ScriptEvent, 'time'>[] = [];
-  const scored = { 1: 0, 2: 0 };
-  const takers = { 1: pitch(1, phases.etEnd), 2: pitch(2, phases.etEnd) };
-  for (let round = 0; round < 12; round++) {
-    for (const side of [1, 2] as const) {
-      const hit = random.chance(0.75);
-      if (hit) scored[side]++;
-      const at = phases.etEnd + 0.5 + kicks.length * 0.55;
-      kicks.push({ at, type: hit ? 29 : 30, side, playerId: takers[side][round % takers[side].length] });
-      const left = (s: Side) => Math.max(0, 5 - round - (s === 1 || side === 2 ? 1 : 0));
-      if (round < 5 && (scored[1] + left(1) < scored[2] || scored[2] + left(2) < scored[1])) return kicks;
-    }
-    if (round >= 4 && scored[1] !== scored[2]) return kicks;
-  }
-  // Twelve rounds level: the home side takes it, so the shoot-out always ends.
-  kicks.push({ at: phases.etEnd + 0.5 + kicks.length * 0.55, type: 29, side: 1, playerId: takers[1][0] });
-  return kicks;
 }

@@ -1,7 +1,7 @@
+import { lineupPayload } from '../views/lineup';
 import {
   headToHeadPayload,
   incidentsPayload,
-  lineupPayload,
   matchStatsPayload,
   timelinePayload,
 } from '../views/matchCentre';

@@ -1,4 +1,4 @@
-import { DAY_MS, MINUTE_MS } from '../data/schedule';
+import { DAY_MS, MINUTE_MS } from '../data/fixturePlan';
 import type { LiveMatch } from '../data/store';
 import type { MatchPlan } from '../data/types';
 import type { ViewContext } from '../views/context';

@@ -1,3 +1,4 @@
+import type { PictureKind } from '../../media/pictures';
 import type { SportsData } from '../data/store';
 
 /** What every reply builder needs: the data, the moment asked about and where pictures are served. */
@@ -7,8 +8,6 @@ export interface ViewContext {
   /** Scheme, host and port the client reached the fake on, e.g. "http://127.0.0.1:8790". */
   origin: string;
 }
-
-export type PictureKind = 'team' | 'player' | 'competition' | 'country';
 
 /** A picture address on the fake's own media server, or "" where the record has no picture. */
 export function pictureUrl(ctx: ViewContext, kind: PictureKind, id: string, present = true): string {

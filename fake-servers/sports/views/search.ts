@@ -3,9 +3,17 @@ import { pictureUrl, type ViewContext } from './context';
 
 const MAX_RESULTS = 40;
 
-/** Case and accent blind, so "ostervik" finds "Østervik" and "penaclara" finds "Peñaclara". */
-export function searchKey(text: string): string {
-  return text.normalize('NFKD').replace(/\p{M}/gu, '').replace(/ø/gi, 'o').replace(/æ/gi, 'ae').toLowerCase();
+/**
+ * Case and Latin-accent blind, so "ostervik" finds "Østervik" and "penaclara"
+ * finds "Peñaclara"; Thai vowel and tone marks are kept, they change the word.
+ */
+function searchKey(text: string): string {
+  return text
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/ø/gi, 'o')
+    .replace(/æ/gi, 'ae')
+    .toLowerCase();
 }
 
 function matcher(text: string): (name: string) => boolean {

@@ -1,9 +1,9 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export interface LottiePlayerProps {
   /** A Bodymovin animation bundled with the app (`require(...)` of its JSON). */
-  source: object;
+  source: AnimationObject;
   loop?: boolean;
   autoPlay?: boolean;
   style?: StyleProp<ViewStyle>;
