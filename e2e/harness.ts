@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-export const E2E_PORT = 8791;
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 8791);
 export const BASE_URL = `http://127.0.0.1:${E2E_PORT}`;
 export const SERVICE_ID = 'quorvane-demo-service';
 const ROOT = path.resolve(__dirname, '..');
