@@ -44,7 +44,12 @@ test('the language menu switches every text of the shell and stores both codes',
     ['englishflag', 'News', 'en', 'en', 'home-english'],
   ] as const) {
     await page.getByLabel('language').click();
-    await page.getByTestId(`language-${flag}`).click();
+    const item = page.getByTestId(`language-${flag}`);
+    await item.waitFor();
+    // Let the menu finish opening before choosing, and closing before the next round.
+    await page.waitForTimeout(400);
+    await item.click();
+    await item.waitFor({ state: 'detached' });
     await page.getByTestId('home-tab-1').getByText(label).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('locale')), locale);
     assert.equal(await page.evaluate(() => localStorage.getItem('language_code')), code);
