@@ -9,7 +9,10 @@ export default function RootLayout() {
     <StartupGate>
       <MyApp>
         <TopModalSheetHost>
-          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }} />
+          <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.page } }}>
+            {/* The match centre fades in from the card that opened it. */}
+            <Stack.Screen name="match/[id]" options={{ animation: 'fade', animationDuration: 300 }} />
+          </Stack>
         </TopModalSheetHost>
       </MyApp>
     </StartupGate>
