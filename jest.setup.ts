@@ -82,3 +82,14 @@ jest.mock('lottie-react-native', () => {
     default: (props: object) => createElement(View, { ...props, testID: 'lottie' }),
   };
 });
+
+// The side drawer's gestures need the native UI thread: under Jest it is its content alone.
+jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () => {
+  const { createElement, Fragment } = require('react');
+  return {
+    __esModule: true,
+    default: ({ children }: { children: unknown }) => createElement(Fragment, null, children),
+    DrawerPosition: { LEFT: 0, RIGHT: 1 },
+    DrawerType: { FRONT: 0, BACK: 1, SLIDE: 2 },
+  };
+});

@@ -6,6 +6,7 @@ import { AllMatchScreen } from '@/screens/all_match/AllMatchScreen';
 import { FavoriteScreen } from '@/screens/favorite/FavoriteScreen';
 import { BottomNavigator } from '@/screens/home/BottomNavigator';
 import { homeTabPageName } from '@/screens/home/homeTabs';
+import { SideDrawer } from '@/screens/home/SideDrawer';
 import { NewsScreen } from '@/screens/news/NewsScreen';
 import { track } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
@@ -24,12 +25,14 @@ export function HomeScreen() {
   };
   const Tab = TAB_SCREENS[selectedIndex];
   return (
-    <View style={styles.page}>
-      <View style={styles.body}>
-        <Tab />
+    <SideDrawer>
+      <View style={styles.page}>
+        <View style={styles.body}>
+          <Tab />
+        </View>
+        <BottomNavigator selectedIndex={selectedIndex} onTap={onItemTapped} />
       </View>
-      <BottomNavigator selectedIndex={selectedIndex} onTap={onItemTapped} />
-    </View>
+    </SideDrawer>
   );
 }
 

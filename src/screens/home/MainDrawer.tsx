@@ -56,15 +56,22 @@ function useSignedInAccount() {
   return { account, refresh };
 }
 
-/** The account and service menu, shown as a page of its own. */
-export function MainDrawer() {
+interface Props {
+  /** Closes the side drawer; absent when the drawer is a page of its own. */
+  onClose?: () => void;
+}
+
+/** The account and service menu: the home screen's side drawer, or a page of its own. */
+export function MainDrawer({ onClose }: Props) {
   const t = useAppLocalizations();
   const frame = useDesignFrame();
   const showMessage = useShowMessage();
   const { account, refresh } = useSignedInAccount();
   const [confirming, setConfirming] = useState(false);
+  // The curve spans the drawer, which is narrower than the screen when it slides in from the side.
+  const [width, setWidth] = useState(frame.screenWidth);
 
-  const close = () => (router.canGoBack() ? router.back() : router.replace('/'));
+  const close = onClose ?? (() => (router.canGoBack() ? router.back() : router.replace('/')));
   const share = () => {
     Share.share({ message: `${t.home$ShareInfo} ${configValue('WEB_SITE_URL') ?? ''}` }).catch(
       () => undefined,
@@ -88,10 +95,9 @@ export function MainDrawer() {
     );
   }
   const user = account.state === 'ready' ? account.data : null;
-  const width = frame.screenWidth;
 
   return (
-    <SafeAreaView style={styles.drawer}>
+    <SafeAreaView style={styles.drawer} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}

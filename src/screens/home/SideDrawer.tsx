@@ -1,0 +1,36 @@
+import { type ReactNode, useRef, useState } from 'react';
+import DrawerLayout, {
+  type DrawerLayoutMethods,
+  DrawerPosition,
+  DrawerType,
+} from 'react-native-gesture-handler/ReanimatedDrawerLayout';
+import { MainDrawer } from '@/screens/home/MainDrawer';
+import { colors } from '@/utils/colors';
+import { useDesignFrame } from '@/utils/designFrame';
+
+/**
+ * The home screen's side drawer, opened by a swipe from the start edge. Its
+ * content is built each time it opens, so it reads the signed-in account anew.
+ */
+export function SideDrawer({ children }: { children: ReactNode }) {
+  const drawer = useRef<DrawerLayoutMethods>(null);
+  const [open, setOpen] = useState(false);
+  const { w } = useDesignFrame();
+  return (
+    <DrawerLayout
+      ref={drawer}
+      drawerWidth={w(330)}
+      drawerPosition={DrawerPosition.LEFT}
+      drawerType={DrawerType.FRONT}
+      drawerBackgroundColor={colors.bar}
+      edgeWidth={24}
+      onDrawerOpen={() => setOpen(true)}
+      onDrawerClose={() => setOpen(false)}
+      renderNavigationView={() =>
+        open ? <MainDrawer onClose={() => drawer.current?.closeDrawer()} /> : null
+      }
+    >
+      {children}
+    </DrawerLayout>
+  );
+}
