@@ -105,3 +105,29 @@ describe('the live scene', () => {
     expect(decideLiveScene(incidents, data)).toEqual(scene);
   });
 });
+
+describe('the carousel', () => {
+  const { carouselPages, hasWeather, statisticCells } = require('@/screens/live_broadcast/carouselPages');
+  const venue = { venue_name: 'Harbour Park', venue_city: 'Port Lumen', venue_country: 'Lumaria', venue_capacity: 41000 };
+
+  test.each([
+    ['a full venue', venue, false, ['header', 'statistics', 'venue']],
+    ['no capacity', { ...venue, venue_capacity: '' }, false, ['header', 'statistics']],
+    ['statistics gone', venue, true, ['header', 'venue']],
+  ])('%s', (_case, match, gone, pages) => {
+    expect(carouselPages(match, gone)).toEqual(pages);
+  });
+
+  test('an empty wind drops the weather row', () => {
+    expect(hasWeather({ temperature: '21°C', wind: '', humidity: '60%' })).toBe(false);
+    expect(hasWeather({ temperature: '21°C', wind: '3 m/s', humidity: '60%' })).toBe(true);
+  });
+
+  test('shots off target take the shots less those on target and blocked', () => {
+    const cells = statisticCells([
+      { shots: 5, shots_on_target: 2, blocked_shots: 1 },
+      { shots: 3, shots_on_target: 1, blocked_shots: 1 },
+    ]);
+    expect(cells[2]).toEqual({ left: 2, right: 1 });
+  });
+});
