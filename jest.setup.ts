@@ -93,3 +93,22 @@ jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () => {
     DrawerType: { FRONT: 0, BACK: 1, SLIDE: 2 },
   };
 });
+
+// expo-audio: a player that records what it was asked to do.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+  })),
+}));
+
+// Screens under test are not inside a navigator: a screen counts as focused while it is mounted.
+jest.mock('expo-router', () => {
+  const actual = jest.requireActual('expo-router');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
+  };
+});

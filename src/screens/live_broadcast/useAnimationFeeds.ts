@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
+import { animationPollPeriod } from '@/screens/live_broadcast/animationRules';
 import { API } from '@/services/API';
 import { dataServerFetch } from '@/services/dataServerFetch';
 import { Endpoint } from '@/services/Endpoint';
-import { animationPollPeriod } from '@/screens/live_broadcast/animationRules';
 import { isJsonObject, type JsonValue } from '@/utils/json';
 
 export interface AnimationFeeds {

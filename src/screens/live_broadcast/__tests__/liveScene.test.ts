@@ -108,7 +108,12 @@ describe('the live scene', () => {
 
 describe('the carousel', () => {
   const { carouselPages, hasWeather, statisticCells } = require('@/screens/live_broadcast/carouselPages');
-  const venue = { venue_name: 'Harbour Park', venue_city: 'Port Lumen', venue_country: 'Lumaria', venue_capacity: 41000 };
+  const venue = {
+    venue_name: 'Harbour Park',
+    venue_city: 'Port Lumen',
+    venue_country: 'Lumaria',
+    venue_capacity: 41000,
+  };
 
   test.each([
     ['a full venue', venue, false, ['header', 'statistics', 'venue']],
