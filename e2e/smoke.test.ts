@@ -10,15 +10,30 @@ after(async () => {
   await session?.close();
 });
 
-test('the matches tab shows competitions read from the sports-data server', async () => {
-  const reply = await fetch(`${BASE_URL}/data/v2/competition/favorite?language=EN`, {
-    headers: { 'SYSTEM-SERVICE': SERVICE_ID },
-  });
-  const expected = ((await reply.json()) as { data: { name: string }[] }).data[0].name;
+test("the matches tab shows today's fixtures read from the sports-data server", async () => {
   const page = await session.phone(RETURNING_USER);
   await page.goto(BASE_URL);
-  const firstRow = page.getByTestId('popular-league').first();
+  const firstRow = page.getByTestId('fixture-row').first();
   await firstRow.waitFor({ timeout: 30_000 });
-  assert.equal(await firstRow.textContent(), expected);
+  const { day, offset } = await page.evaluate(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
+      offset: Math.trunc(-d.getTimezoneOffset() / 60),
+    };
+  });
+  const reply = await fetch(
+    `${BASE_URL}/data/v2/match/${day}?limit=20&sort=asc&timezone_offset=${offset}&page=1&language=EN`,
+    { headers: { 'SYSTEM-SERVICE': SERVICE_ID } },
+  );
+  const rows = (
+    (await reply.json()) as { data: { data: { home_team_name: string; away_team_name: string }[] } }
+  ).data.data;
+  assert.ok(rows.length > 0);
+  assert.equal(
+    await firstRow.getAttribute('aria-label'),
+    `${rows[0].home_team_name} vs ${rows[0].away_team_name}`,
+  );
   await session.screenshot(page, 'matches-tab');
 });

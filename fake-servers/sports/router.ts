@@ -109,7 +109,12 @@ export function sportsServer(options: SportsServerOptions): Mount {
           origin: host ? `http://${host}` : options.defaultOrigin,
         };
         try {
-          const data = found.handler({ params: found.params, query: url.searchParams, ctx });
+          const data = found.handler({
+            params: found.params,
+            query: url.searchParams,
+            ctx,
+            headers: request.headers,
+          });
           return jsonReply(200, { status: 200, message: 'success', data });
         } catch (error) {
           if (error instanceof RequestError) return errorReply(error.status, error.message);

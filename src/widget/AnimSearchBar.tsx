@@ -1,38 +1,170 @@
-import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { enableCollection } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
-import { FONT_FAMILY } from '@/widget/AppText';
+import { useDesignFrame } from '@/utils/designFrame';
+import { AppText, FONT_FAMILY } from '@/widget/AppText';
+import { openSearchResult } from '@/widget/search/openSearchResult';
+import { SearchResultRow } from '@/widget/search/SearchResultRow';
+import { groupSearchResults, type SearchResult, type SearchResultKind } from '@/widget/search/searchResult';
+import { type GlobalSearchState, useGlobalSearch } from '@/widget/search/useGlobalSearch';
 
-/** The search hint is Thai in every language. */
-export const SEARCH_HINT = 'ค้นหา ทีม ลีก แมตช์';
+const FIELD_FILL = '#F0F0F0';
+const GREY = '#707070';
 
-/** The global search field of the header's sheet. */
-export function AnimSearchBar() {
+interface Props {
+  /** The text of the empty field. */
+  hint: string;
+  /** Closes the sheet the search stands in. */
+  onClose: () => void;
+}
+
+function groupTitle(t: AppLocalizations, kind: SearchResultKind): string {
+  switch (kind) {
+    case 'team':
+      return t.favorite$Team;
+    case 'league':
+      return t.league$League;
+    case 'player':
+      return t.detailTeam$Player;
+  }
+}
+
+function shownResults(search: GlobalSearchState): SearchResult[] {
+  switch (search.state) {
+    case 'idle':
+    case 'failed':
+      return [];
+    case 'loading':
+      return search.previous;
+    case 'ready':
+      return search.results;
+  }
+}
+
+/**
+ * The global search: a field, and below it the teams, competitions and
+ * players found, each opening its page. It covers the whole sheet and takes
+ * every tap, so it is left by its back button or the system's back action.
+ */
+export function AnimSearchBar({ hint, onClose }: Props) {
+  const t = useAppLocalizations();
+  const frame = useDesignFrame();
   const [text, setText] = useState('');
+  const { search, submit } = useGlobalSearch();
+  const results = shownResults(search);
+
+  useEffect(() => {
+    enableCollection();
+  }, []);
+
+  const fontSize = frame.h(24);
   return (
-    <View style={styles.box}>
-      <TextInput
-        autoFocus
-        value={text}
-        onChangeText={setText}
-        placeholder={SEARCH_HINT}
-        placeholderTextColor="#9AA4B5"
-        style={styles.input}
-        accessibilityLabel={SEARCH_HINT}
-      />
+    <View style={[styles.surface, { paddingHorizontal: frame.w(15), paddingTop: frame.h(12) }]}>
+      <View style={[styles.field, { height: frame.h(50), borderRadius: frame.radius(20) }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onClose} hitSlop={8}>
+          <MaterialCommunityIcons name="arrow-left" size={frame.h(26)} color={GREY} />
+        </Pressable>
+        <TextInput
+          autoFocus
+          value={text}
+          onChangeText={setText}
+          placeholder={hint}
+          placeholderTextColor={GREY}
+          selectionColor={GREY}
+          cursorColor={GREY}
+          allowFontScaling={false}
+          accessibilityLabel={hint}
+          style={[styles.input, { fontSize }]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="search"
+          onPress={() => submit(text)}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="magnify" size={frame.h(26)} color={GREY} />
+        </Pressable>
+      </View>
+      {search.state === 'loading' ? (
+        <ActivityIndicator
+          color={colors.accent}
+          style={{ marginTop: frame.h(12) }}
+          testID="search-progress"
+        />
+      ) : null}
+      {search.state === 'failed' ? (
+        <View
+          style={[styles.box, styles.failure, { marginTop: frame.h(10), borderRadius: frame.radius(20) }]}
+        >
+          <MaterialCommunityIcons name="alert-circle-outline" size={frame.h(22)} color={colors.danger} />
+          <AppText style={[styles.failureText, { fontSize: frame.h(18) }]}>
+            {t.detailMatch$FailedToLoadData}
+          </AppText>
+        </View>
+      ) : null}
+      <View
+        testID="search-results"
+        style={[
+          styles.box,
+          {
+            marginTop: results.length > 0 ? frame.h(10) : 0,
+            borderRadius: frame.radius(20),
+            height: results.length > 0 ? frame.screenHeight - frame.h(150) : 0,
+          },
+        ]}
+      >
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={{ paddingBottom: frame.h(12) }}
+          keyboardShouldPersistTaps="handled"
+        >
+          {groupSearchResults(results).map((group) => (
+            <View key={group.kind}>
+              <AppText
+                bold
+                style={[
+                  styles.groupTitle,
+                  { fontSize: frame.h(16), paddingHorizontal: frame.w(16), paddingTop: frame.h(12) },
+                ]}
+              >
+                {groupTitle(t, group.kind)}
+              </AppText>
+              {group.results.map((result) => (
+                <SearchResultRow key={result.id} result={result} onPress={() => openSearchResult(result)} />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16 },
-  input: {
-    backgroundColor: colors.bar,
-    color: colors.white,
-    borderRadius: 24,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
-    fontSize: 18,
-    fontFamily: FONT_FAMILY,
+  surface: { flex: 1 },
+  field: {
+    backgroundColor: FIELD_FILL,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    gap: 8,
   },
+  input: {
+    flex: 1,
+    color: '#000000',
+    fontFamily: FONT_FAMILY,
+    paddingVertical: 0,
+    // The field is its own focus mark; the browser's ring would draw a box inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  box: { backgroundColor: colors.white, overflow: 'hidden' },
+  list: { flex: 1 },
+  failure: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
+  failureText: { color: '#000000', flex: 1 },
+  groupTitle: { color: GREY, letterSpacing: 0.5 },
 });

@@ -19,6 +19,9 @@ interface Props {
 
 export const HEADER_HEIGHT = 56;
 
+/** The search hint is Thai in every language. */
+export const GLOBAL_SEARCH_HINT = 'ค้นหา ทีม ลีก แมตช์';
+
 /** The top bar of the home tabs: the tab's title and action, search, languages and the account. */
 export function Header({ title, action, elevation = 0 }: Props) {
   const frame = useDesignFrame();
@@ -44,7 +47,10 @@ export function Header({ title, action, elevation = 0 }: Props) {
         {action ?? <View />}
         <Pressable
           accessibilityLabel="search"
-          onPress={() => showSheet(() => <AnimSearchBar />)}
+          onPress={() => {
+            // The sheet's result is of no use here; the press must not wait for the sheet.
+            showSheet((close) => <AnimSearchBar hint={GLOBAL_SEARCH_HINT} onClose={close} />);
+          }}
           style={styles.icon}
         >
           <MaterialCommunityIcons name="magnify" size={frame.h(30)} color={colors.white} />

@@ -1,43 +1,139 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/utils/colors';
+import { usePathname } from 'expo-router';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-type ShowSheet = (content: (close: () => void) => ReactNode) => void;
+/** Closes the sheet; the value becomes the result of `showTopModalSheet`. */
+export type CloseTopModalSheet<T> = (value?: T) => void;
 
-const TopSheetContext = createContext<ShowSheet>(() => undefined);
+export type TopModalSheetContent<T> = (close: CloseTopModalSheet<T>) => ReactNode;
 
-/** Hosts the one modal sheet that slides in at the top of the screen. */
-export function TopModalSheetHost({ children }: { children: ReactNode }) {
-  const [content, setContent] = useState<((close: () => void) => ReactNode) | null>(null);
-  const close = useCallback(() => setContent(null), []);
-  const show = useCallback<ShowSheet>((next) => setContent(() => next), []);
-  const value = useMemo(() => show, [show]);
+/** Shows a view in a sheet laid out from the top; completes with the value it was closed with. */
+export type ShowTopModalSheet = <T = void>(content: TopModalSheetContent<T>) => Promise<T | undefined>;
+
+const FADE_IN_MS = 200;
+const BARRIER_COLOR = 'rgba(0,0,0,0.55)';
+
+interface OpenSheet {
+  serial: number;
+  content: TopModalSheetContent<unknown>;
+  /** The route the sheet was opened on; it shows only while that route is on top. */
+  openedAt: string;
+  close: CloseTopModalSheet<unknown>;
+}
+
+const TopModalSheetContext = createContext<ShowTopModalSheet>(() => Promise.resolve(undefined));
+
+function SheetLayer({ sheet, shown }: { sheet: OpenSheet; shown: boolean }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const insets = useContext(SafeAreaInsetsContext);
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+
   return (
-    <TopSheetContext.Provider value={value}>
-      {children}
-      <Modal visible={content !== null} transparent animationType="fade" onRequestClose={close}>
-        <Pressable style={styles.scrim} onPress={close} accessibilityLabel="close sheet" />
-        <View style={styles.sheet}>{content?.(close)}</View>
-      </Modal>
-    </TopSheetContext.Provider>
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }, !shown && styles.hidden]}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
+        onPress={() => sheet.close()}
+        accessibilityLabel="close sheet"
+      />
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.column,
+          {
+            paddingTop: insets?.top ?? 0,
+            paddingBottom: insets?.bottom ?? 0,
+            paddingLeft: insets?.left ?? 0,
+            paddingRight: insets?.right ?? 0,
+          },
+        ]}
+      >
+        {sheet.content(sheet.close)}
+      </View>
+    </Animated.View>
   );
 }
 
-/** Shows a view in a modal sheet at the top of the screen; it gets the action that closes it. */
-export function useShowTopModalSheet(): ShowSheet {
-  return useContext(TopSheetContext);
+/**
+ * Hosts the sheets over every route. A page opened from a sheet goes on the
+ * stack above it: the sheet steps aside while that page is shown and is back,
+ * with its state, when the user returns.
+ */
+export function TopModalSheetHost({ children }: { children: ReactNode }) {
+  const [sheets, setSheets] = useState<OpenSheet[]>([]);
+  const pathname = usePathname();
+  const pathnameRef = useRef(pathname);
+  pathnameRef.current = pathname;
+  const serials = useRef(0);
+
+  const show = useCallback<ShowTopModalSheet>(
+    <T,>(content: TopModalSheetContent<T>) =>
+      new Promise<T | undefined>((resolve) => {
+        serials.current += 1;
+        const serial = serials.current;
+        let closed = false;
+        const close: CloseTopModalSheet<unknown> = (value) => {
+          if (closed) return;
+          closed = true;
+          setSheets((open) => open.filter((sheet) => sheet.serial !== serial));
+          resolve(value as T | undefined);
+        };
+        const sheet: OpenSheet = {
+          serial,
+          content: content as TopModalSheetContent<unknown>,
+          openedAt: pathnameRef.current,
+          close,
+        };
+        setSheets((open) => [...open, sheet]);
+      }),
+    [],
+  );
+
+  const shownSheets = sheets.filter((sheet) => sheet.openedAt === pathname);
+  const topSheet = shownSheets[shownSheets.length - 1];
+
+  useEffect(() => {
+    if (topSheet === undefined) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      topSheet.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [topSheet]);
+
+  const value = useMemo(() => show, [show]);
+  return (
+    <TopModalSheetContext.Provider value={value}>
+      {children}
+      {sheets.map((sheet) => (
+        <SheetLayer key={sheet.serial} sheet={sheet} shown={sheet.openedAt === pathname} />
+      ))}
+    </TopModalSheetContext.Provider>
+  );
+}
+
+/** `showTopModalSheet` of the host above the caller. */
+export function useShowTopModalSheet(): ShowTopModalSheet {
+  return useContext(TopModalSheetContext);
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.55)' },
-  sheet: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: colors.page,
-    borderBottomLeftRadius: 16,
-    borderBottomRightRadius: 16,
-    paddingTop: 24,
-  },
+  hidden: { display: 'none' },
+  column: { flex: 1, justifyContent: 'flex-start' },
 });

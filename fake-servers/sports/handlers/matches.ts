@@ -3,6 +3,7 @@ import type { LiveMatch } from '../data/store';
 import type { MatchPlan } from '../data/types';
 import type { ViewContext } from '../views/context';
 import { matchMap } from '../views/match';
+import { busyDayMatches, busyDaySize } from './busyDay';
 import { paged, positiveInt, RequestError, type SportsHandler, type SportsRequest } from './request';
 
 const LIVE = new Set([2, 3, 4, 5, 7]);
@@ -21,10 +22,16 @@ function dayStart(day: string, offsetHours: number): number {
 }
 
 /** `v2/match/<yyyy-MM-dd>`: the day in `timezone_offset` hours (0 when absent), ascending, paged. */
-export const fixturesByDay: SportsHandler = ({ params, query, ctx }) => {
+export const fixturesByDay: SportsHandler = ({ params, query, ctx, headers }) => {
   const offset = Math.trunc(Number(query.get('timezone_offset') ?? 0)) || 0;
   if (Math.abs(offset) > 14) throw new RequestError(400, `Not a time-zone offset: ${offset}`);
   const start = dayStart(params.day, offset);
+  const busy = busyDaySize(headers);
+  if (busy === null) throw new RequestError(400, 'x-fake-busy-day wants <matches>x<competitions>');
+  if (busy) {
+    const rows = busyDayMatches(ctx, params.day, start, busy);
+    return paged(rows, positiveInt(query.get('page'), 1), positiveInt(query.get('limit'), 20, 100));
+  }
   const plans = ctx.data.schedule.plans.filter((p) => p.kickoff >= start && p.kickoff < start + DAY_MS);
   let matches = ctx.data.matches(plans, ctx.now);
   if (query.get('match_status') === 'idle') matches = matches.filter((m) => m.state.statusId === 1);

@@ -5,6 +5,8 @@ export interface SportsRequest {
   params: Params;
   query: URLSearchParams;
   ctx: ViewContext;
+  /** Request headers, names in lower case (the busy-day switch of the fixture path). */
+  headers?: Record<string, string>;
 }
 
 /** Returns the payload that goes under `data`. */

@@ -1,51 +1,125 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { League } from '@/models/League';
-import { dataServerFetch } from '@/services/dataServerFetch';
-import { Endpoint } from '@/services/Endpoint';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { CalendarPicker } from '@/screens/all_match/CalendarPicker';
+import { DateHorizontalPicker } from '@/screens/all_match/DateHorizontalPicker';
+import { localMidnight } from '@/screens/all_match/dateStripDays';
+import { LiveMatchList } from '@/screens/all_match/LiveMatchList';
+import { MatchList } from '@/screens/all_match/MatchList';
+import { matchesColors } from '@/screens/all_match/matchesColors';
+import { useContentLanguage } from '@/screens/all_match/useContentLanguage';
 import { colors } from '@/utils/colors';
-import { asObjectList } from '@/utils/json';
-import { useRemote } from '@/utils/useRemote';
+import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
-import { RemoteView } from '@/widget/RemoteView';
-import { TabBottomBanner } from '@/widget/TabBanner';
+import { BannerWidget } from '@/widget/BannerWidget';
+import { LoadingView } from '@/widget/LoadingView';
 import { TabPage } from '@/widget/TabPage';
+import { useShowTopModalSheet } from '@/widget/TopModalSheet';
 
-async function loadPopularLeagues(): Promise<League[]> {
-  const data = await dataServerFetch((code) => Endpoint.getFavoriteLeague(code));
-  return asObjectList(data, 'data').map(League.fromPopularRow);
+const appIcon = require('../../../assets/icon.png');
+
+function TitleBar({ text }: { text: string }) {
+  const { h } = useDesignFrame();
+  return (
+    <View style={[styles.titleBar, { paddingVertical: h(4) }]}>
+      <AppText bold style={[styles.titleText, { fontSize: h(26) }]}>
+        {text}
+      </AppText>
+    </View>
+  );
 }
 
-/** The matches tab. Until the fixture list lands it lists the popular competitions. */
-export function AllMatchScreen() {
-  const leagues = useRemote(['popular-leagues'], loadPopularLeagues, {
-    isEmpty: (list) => list.length === 0,
-  });
+function AppTitle() {
   return (
-    <TabPage
-      title={
-        <AppText bold style={styles.logo}>
-          Quorvane
-        </AppText>
-      }
-      bottom={<TabBottomBanner />}
-    >
-      <RemoteView remote={leagues}>
-        {(list) => (
-          <ScrollView contentContainerStyle={styles.list}>
-            {list.map((league) => (
-              <AppText key={league.id} style={styles.row} testID="popular-league">
-                {league.name}
-              </AppText>
-            ))}
-          </ScrollView>
-        )}
-      </RemoteView>
+    <View style={styles.appTitle}>
+      <Image source={appIcon} style={styles.appIcon} accessibilityIgnoresInvertColors />
+      <AppText bold style={styles.appName}>
+        Quorvane
+      </AppText>
+    </View>
+  );
+}
+
+function BottomBanner() {
+  const { w } = useDesignFrame();
+  return (
+    <BannerWidget
+      postId={BANNER_POSTS.tabBottom}
+      width={w(430)}
+      decoration={styles.bottomBanner}
+      unitId={AdHelper.anchoredBannerAdUnitID}
+      sizeName="BANNER"
+    />
+  );
+}
+
+/** The matches tab: a day's fixtures chosen on the strip or the calendar, or the matches live now. */
+export function AllMatchScreen() {
+  const t = useAppLocalizations();
+  const { h } = useDesignFrame();
+  const showSheet = useShowTopModalSheet();
+  const [day, setDay] = useState(() => localMidnight(new Date()));
+  const [liveMode, setLiveMode] = useState(false);
+  const languageCode = useContentLanguage();
+
+  const openCalendar = () =>
+    showSheet((close) => <CalendarPicker selectedDay={day} onDateChange={setDay} close={close} />);
+
+  const body = () => {
+    if (liveMode) return <LiveMatchList />;
+    if (languageCode === null) return <LoadingView />;
+    return <MatchList day={day} languageCode={languageCode} />;
+  };
+
+  return (
+    <TabPage title={<AppTitle />} bottom={<BottomBanner />}>
+      <View style={styles.controls}>
+        <View style={styles.strip}>
+          <DateHorizontalPicker onDateChange={setDay} />
+        </View>
+        <View style={styles.divider} />
+        <Pressable
+          style={styles.button}
+          onPress={() => setLiveMode((on) => !on)}
+          accessibilityRole="switch"
+          accessibilityLabel="live"
+          accessibilityState={{ checked: liveMode }}
+          testID="live-mode-button"
+        >
+          <MaterialCommunityIcons
+            name="television-play"
+            size={h(30)}
+            color={liveMode ? colors.accent : colors.white}
+          />
+        </Pressable>
+        <Pressable
+          style={styles.button}
+          onPress={openCalendar}
+          accessibilityRole="button"
+          accessibilityLabel="calendar"
+          testID="calendar-button"
+        >
+          <MaterialCommunityIcons name="calendar-month" size={h(30)} color={colors.white} />
+        </Pressable>
+      </View>
+      <TitleBar text={liveMode ? t.liveBroadcast$CurrentOngoingMatch : t.match$TotalMatches} />
+      <View style={styles.body}>{body()}</View>
     </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { color: colors.accent, fontSize: 24 },
-  list: { paddingHorizontal: 24 },
-  row: { fontSize: 18, paddingVertical: 10, borderBottomColor: colors.bar, borderBottomWidth: 1 },
+  appTitle: { flexDirection: 'row', alignItems: 'center' },
+  appIcon: { width: 40, height: 40, borderRadius: 10, marginRight: 8 },
+  appName: { color: colors.accent, fontSize: 22 },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  strip: { flex: 6 },
+  divider: { width: 1, alignSelf: 'stretch', marginVertical: 12, backgroundColor: matchesColors.divider },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  titleBar: { backgroundColor: colors.bar, alignItems: 'center' },
+  titleText: { color: matchesColors.titleText },
+  body: { flex: 1 },
+  bottomBanner: { backgroundColor: matchesColors.group },
 });

@@ -1,29 +1,71 @@
-import { MatchDetails } from '@/models/MatchDetails';
-import { dataServerFetch } from '@/services/dataServerFetch';
-import { Endpoint } from '@/services/Endpoint';
-import { asObjectList } from '@/utils/json';
-import { useRemote } from '@/utils/useRemote';
-import { AppText } from '@/widget/AppText';
-import { DetailPage } from '@/widget/DetailPage';
-import { RemoteView } from '@/widget/RemoteView';
+import { useCallback, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { MatchDetail } from '@/screens/detail_match/header/MatchDetail';
+import { MatchAppBar } from '@/screens/detail_match/MatchAppBar';
+import { useMatchDetailPolling } from '@/screens/detail_match/polling/useMatchDetailPolling';
+import { colors } from '@/utils/colors';
+import { AppText, FONT_FAMILY } from '@/widget/AppText';
+import { LoadingView } from '@/widget/LoadingView';
 
-async function loadMatch(id: string): Promise<MatchDetails[]> {
-  const data = await dataServerFetch((code) => Endpoint.getMatchDetailByMatchID(id, code));
-  return asObjectList(data, 'data').slice(0, 1).map(MatchDetails.fromRow);
-}
-
-/** The match centre, opened with a match id (its header, tabs and polling land with it). */
-export function MatchDetailScreen({ id }: { id: string }) {
-  const match = useRemote(['match', id], () => loadMatch(id), { isEmpty: (rows) => rows.length === 0 });
+/** Shown in place of the endless spinner while no read has succeeded yet; polling goes on behind it. */
+function FailedToLoad({ onRetry }: { onRetry: () => void }) {
+  const t = useAppLocalizations();
   return (
-    <DetailPage title={match.state === 'ready' ? match.data[0].competitionName : ''}>
-      <RemoteView remote={match}>
-        {(rows) => (
-          <AppText style={{ padding: 24, fontSize: 18 }}>
-            {rows[0].homeTeamName} – {rows[0].awayTeamName}
-          </AppText>
-        )}
-      </RemoteView>
-    </DetailPage>
+    <View style={styles.centre} testID="match-failed">
+      <AppText style={styles.failed}>{t.detailMatch$FailedToLoadData}</AppText>
+      <Button
+        mode="contained"
+        onPress={onRetry}
+        buttonColor={colors.accent}
+        textColor={colors.page}
+        labelStyle={{ fontFamily: FONT_FAMILY }}
+      >
+        {t.general$Retry}
+      </Button>
+    </View>
   );
 }
+
+/** The match centre of one match, kept up to date by polling. */
+export function MatchDetailScreen({ id }: { id: string }) {
+  const { remote, retry } = useMatchDetailPolling(id);
+  const [showAppBarScore, setShowAppBarScore] = useState(false);
+  // Rebuilds the page from the record it holds; nothing is read again.
+  const [, onRefresh] = useReducer((n: number) => n + 1, 0);
+  const onToggleAppBarScore = useCallback(() => setShowAppBarScore((shown) => !shown), []);
+
+  switch (remote.state) {
+    case 'loading':
+      return (
+        <View style={styles.page}>
+          <LoadingView />
+        </View>
+      );
+    case 'failed':
+    case 'empty':
+      return (
+        <View style={styles.page}>
+          <FailedToLoad onRetry={retry} />
+        </View>
+      );
+    case 'ready':
+      return (
+        <View style={styles.page}>
+          <MatchAppBar matchId={id} matchRecord={remote.data} showScore={showAppBarScore} />
+          <MatchDetail
+            matchRecord={remote.data}
+            onRefresh={onRefresh}
+            onToggleAppBarScore={onToggleAppBarScore}
+          />
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failed: { fontSize: 18, textAlign: 'center' },
+});

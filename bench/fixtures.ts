@@ -1,0 +1,278 @@
+/**
+ * npm run bench [-- --no-build] [-- --runs N]
+ *
+ * The matches tab against a busy day (1,000 matches in 60 competitions) in the
+ * web export, in chromium with the CPU slowed down four times:
+ *  (a) navigation → first fixture rows painted, next to a bare-DOM page that
+ *      fetches the same JSON (the floor), cold and with a warm cache;
+ *  (b) the longest main-thread task while scrolling the list to its end;
+ *  (c) the gzip size of the web JS and the size of the Android Hermes bundle.
+ */
+import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { floorPageHtml } from './floorPage';
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_DIR = path.join(ROOT, 'dist-bench');
+const ANDROID_DIR = path.join(ROOT, 'dist-bench-android');
+const PORT = Number(process.env.BENCH_PORT ?? 8795);
+const BASE = `http://127.0.0.1:${PORT}`;
+const SERVICE_ID = 'quorvane-demo-service';
+const BUSY_DAY = '1000x60';
+const TOTAL_PAGES = 50;
+const CPU_SLOWDOWN = 4;
+
+const { values } = parseArgs({
+  options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' } },
+});
+const RUNS = Number(values.runs ?? 5);
+
+function run(command: string, args: string[]) {
+  const result = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, QUORVANE_ENV_FILE: 'config/e2e.env', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
+}
+
+function build() {
+  console.log('Building the web export and the Android bundle (a few minutes)…');
+  run('bash', ['scripts/web-assets.sh']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear']);
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
+}
+
+function filesUnder(dir: string, ending: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith(ending))
+    .map((name) => path.join(dir, name));
+}
+
+function bundleSizes() {
+  const webJs = filesUnder(path.join(WEB_DIR, '_expo'), '.js');
+  const gzip = webJs.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0);
+  const raw = webJs.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const hermes = filesUnder(path.join(ANDROID_DIR, '_expo'), '.hbc').reduce(
+    (sum, file) => sum + fs.statSync(file).size,
+    0,
+  );
+  return { gzip, raw, hermes };
+}
+
+async function startServer(): Promise<ChildProcess> {
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'fake-servers/main.ts', '--port', String(PORT), '--static', WEB_DIR],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`${BASE}/__fake/state`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  server.kill('SIGTERM');
+  throw new Error(`The fake servers did not start on ${BASE}`);
+}
+
+/** Records when the first fixture row is on screen: the frame after it entered the document. */
+function watchFirstRows() {
+  const w = window as unknown as { __firstRowsAt: number | null };
+  w.__firstRowsAt = null;
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="fixture-row"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      w.__firstRowsAt = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function phone(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
+  await context.setExtraHTTPHeaders({ 'x-fake-busy-day': BUSY_DAY });
+  await context.addInitScript(() => localStorage.setItem('is_first_open', 'false'));
+  await context.addInitScript(watchFirstRows);
+  return context;
+}
+
+async function slowDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+async function firstRowsMs(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstRowsAt: number | null }).__firstRowsAt !== null,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  return page.evaluate(() => (window as unknown as { __firstRowsAt: number }).__firstRowsAt);
+}
+
+/** Cold (a new profile) and warm (the same page loaded again) first-rows times. */
+async function measureFirstRows(browser: Browser, url: string) {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await phone(browser);
+    const page = await context.newPage();
+    await slowDown(page);
+    cold.push(await firstRowsMs(page, url));
+    warm.push(await firstRowsMs(page, url));
+    await context.close();
+  }
+  return { cold: median(cold), warm: median(warm) };
+}
+
+function median(list: number[]): number {
+  const sorted = [...list].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+function longestMainThreadTaskMs(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
+      mainThreads.has(`${e.pid}:${e.tid}`),
+  );
+  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+}
+
+/** Scrolls the busy day to its very end; every page must be asked for exactly once. */
+async function measureScroll(browser: Browser) {
+  const context = await phone(browser);
+  const page = await context.newPage();
+  const asked: number[] = [];
+  page.on('request', (request) => {
+    const found = /\/data\/v2\/match\/\d{4}-\d{2}-\d{2}\?.*page=(\d+)/.exec(request.url());
+    if (found) asked.push(Number(found[1]));
+  });
+  await slowDown(page);
+  await firstRowsMs(page, `${BASE}/home`);
+  await page.getByTestId('fixture-list').hover();
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  const started = Date.now();
+  const atEnd = () =>
+    page.getByTestId('fixture-list').evaluate((list) => {
+      const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
+  while (Date.now() - started < 240_000) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(60);
+    if (asked.length >= TOTAL_PAGES && (await atEnd())) break;
+  }
+  await page.waitForTimeout(1000);
+  const trace = await browser.stopTracing();
+  const rowsDrawn = await page.getByTestId('fixture-row').count();
+  await context.close();
+  const everyPageOnce = asked.length === TOTAL_PAGES && asked.every((p, i) => p === i + 1);
+  return {
+    longestTaskMs: longestMainThreadTaskMs(trace),
+    pagesAsked: asked.length,
+    everyPageOnce,
+    rowsDrawn,
+    seconds: (Date.now() - started) / 1000,
+  };
+}
+
+function chromiumPath(): string {
+  return (
+    process.env.CHROMIUM_PATH ??
+    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+  );
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function main() {
+  if (!values['no-build']) build();
+  fs.writeFileSync(path.join(WEB_DIR, 'bench-floor.html'), floorPageHtml(SERVICE_ID));
+  const server = await startServer();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  try {
+    const app = await measureFirstRows(browser, `${BASE}/home`);
+    const floor = await measureFirstRows(browser, `${BASE}/bench-floor.html`);
+    const scroll = await measureScroll(browser);
+    const sizes = bundleSizes();
+    console.log(
+      `\nMatches tab, busy day ${BUSY_DAY.replace('x', ' matches × ')} competitions, CPU ×${CPU_SLOWDOWN}, median of ${RUNS}`,
+    );
+    console.table({
+      'first rows, cold': {
+        app: ms(app.cold),
+        floor: ms(floor.cold),
+        ratio: (app.cold / floor.cold).toFixed(2),
+      },
+      'first rows, warm cache': {
+        app: ms(app.warm),
+        floor: ms(floor.warm),
+        ratio: (app.warm / floor.warm).toFixed(2),
+      },
+    });
+    console.table({
+      'scroll to the end': {
+        'longest task': ms(scroll.longestTaskMs),
+        'pages asked': `${scroll.pagesAsked} of ${TOTAL_PAGES}`,
+        'each once, in order': scroll.everyPageOnce ? 'yes' : 'NO',
+        took: `${scroll.seconds.toFixed(0)} s`,
+      },
+    });
+    console.table({
+      bundles: {
+        'web JS (gzip)': kb(sizes.gzip),
+        'web JS (raw)': kb(sizes.raw),
+        'Android Hermes': kb(sizes.hermes),
+      },
+    });
+  } finally {
+    await browser.close();
+    server.kill('SIGTERM');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { BASE_URL, openSession, RETURNING_USER, SERVICE_ID, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+interface FixtureRow {
+  home_team_name: string;
+  away_team_name: string;
+  competition_name: string;
+}
+
+/** The local calendar day of the browser, as the fixture path names it. */
+function dayText(page: Page, offsetDays: number): Promise<string> {
+  return page.evaluate((offset) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  }, offsetDays);
+}
+
+async function firstPage(page: Page, day: string): Promise<FixtureRow[]> {
+  const offset = await page.evaluate(() => Math.trunc(-new Date().getTimezoneOffset() / 60));
+  const reply = await fetch(
+    `${BASE_URL}/data/v2/match/${day}?limit=20&sort=asc&timezone_offset=${offset}&page=1&language=EN`,
+    { headers: { 'SYSTEM-SERVICE': SERVICE_ID } },
+  );
+  return ((await reply.json()) as { data: { data: FixtureRow[] } }).data.data;
+}
+
+/** Every fixture page the page asked for, as "yyyy-MM-dd#page". */
+function recordFixturePages(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const found = /\/data\/v2\/match\/(\d{4}-\d{2}-\d{2})\?.*page=(\d+)/.exec(request.url());
+    if (found) asked.push(`${found[1]}#${found[2]}`);
+  });
+  return asked;
+}
+
+const rows = (page: Page) => page.getByTestId('fixture-row');
+
+async function waitForFirstRow(page: Page, row: FixtureRow) {
+  await rows(page)
+    .first()
+    .and(page.getByLabel(`${row.home_team_name} vs ${row.away_team_name}`))
+    .waitFor({ timeout: 15_000 });
+}
+
+test("today's fixtures by competition; the strip and the calendar change the day; live mode", async () => {
+  const page = await session.phone(RETURNING_USER);
+  const asked = recordFixturePages(page);
+  await page.goto(BASE_URL);
+  await rows(page).first().waitFor({ timeout: 30_000 });
+  const today = await dayText(page, 0);
+  const todays = await firstPage(page, today);
+  await waitForFirstRow(page, todays[0]);
+  const headers = page.getByTestId('competition-header');
+  assert.ok((await headers.first().textContent())?.includes(todays[0].competition_name));
+  assert.deepEqual(asked, [`${today}#1`]);
+  await session.screenshot(page, 'matches-tab-english');
+
+  await page.getByTestId('strip-day-4').click();
+  const tomorrow = await dayText(page, 1);
+  await waitForFirstRow(page, (await firstPage(page, tomorrow))[0]);
+  assert.equal(await page.getByTestId('strip-day-4').getAttribute('aria-selected'), 'true');
+
+  await page.getByTestId('calendar-button').click();
+  const chosen = await dayText(page, -5);
+  await page.getByTestId('calendar-picker').waitFor();
+  await session.screenshot(page, 'matches-calendar');
+  await page.locator(`[data-testid$=".day_${chosen}"]`).first().click();
+  await page.getByTestId('calendar-picker').waitFor({ state: 'detached' });
+  await waitForFirstRow(page, (await firstPage(page, chosen))[0]);
+  assert.equal(await page.getByTestId('strip-day-4').getAttribute('aria-selected'), 'true');
+  assert.deepEqual(asked, [`${today}#1`, `${tomorrow}#1`, `${chosen}#1`]);
+
+  await page.getByTestId('live-mode-button').click();
+  await page.getByTestId('live-card').first().waitFor({ timeout: 15_000 });
+  assert.ok((await page.getByTestId('live-card').count()) >= 3);
+  await page.getByText('Ongoing match').waitFor();
+  await session.screenshot(page, 'matches-live-english');
+
+  await page.getByTestId('live-mode-button').click();
+  await waitForFirstRow(page, (await firstPage(page, chosen))[0]);
+  assert.deepEqual(asked.at(-1), `${chosen}#1`);
+});
+
+test('scrolling a busy day to its end loads every page once', async () => {
+  const page = await session.phone(RETURNING_USER);
+  await page.context().setExtraHTTPHeaders({ 'x-fake-busy-day': '200x12' });
+  const asked = recordFixturePages(page);
+  await page.goto(`${BASE_URL}/home`);
+  await rows(page).first().waitFor({ timeout: 30_000 });
+  const today = await dayText(page, 0);
+  const list = page.getByTestId('fixture-list');
+  await list.hover();
+  const all = Array.from({ length: 10 }, (_, i) => `${today}#${i + 1}`);
+  for (let turn = 0; turn < 200 && asked.length < all.length; turn++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1000);
+  await page.mouse.wheel(0, 20_000);
+  await page.waitForTimeout(500);
+  assert.deepEqual(asked, all);
+  await session.screenshot(page, 'matches-busy-day-end');
+});
+
+for (const [language, locale] of [
+  ['thai', 'th'],
+  ['japanese', 'ja'],
+] as const) {
+  test(`the matches tab in ${language}`, async () => {
+    const page = await session.phone({
+      preferences: { is_first_open: 'false', locale, language_code: locale },
+    });
+    await page.goto(`${BASE_URL}/home`);
+    await rows(page).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    await session.screenshot(page, `matches-tab-${language}`);
+    await page.getByTestId('live-mode-button').click();
+    await page.getByTestId('live-card').first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    await session.screenshot(page, `matches-live-${language}`);
+  });
+}

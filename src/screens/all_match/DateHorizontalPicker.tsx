@@ -1,0 +1,94 @@
+import { useMemo, useRef, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRootState } from '@/rootState';
+import { dateStripDays, STRIP_TODAY_INDEX } from '@/screens/all_match/dateStripDays';
+import { matchesColors } from '@/screens/all_match/matchesColors';
+import { colors } from '@/utils/colors';
+import { useDesignFrame } from '@/utils/designFrame';
+import { AppText } from '@/widget/AppText';
+
+interface Props {
+  /** Receives the tapped day (local midnight). */
+  onDateChange: (day: Date) => void;
+}
+
+/**
+ * The seven-day strip around today. Its highlight follows its own taps only:
+ * a day chosen in the calendar leaves it where it was.
+ */
+export function DateHorizontalPicker({ onDateChange }: Props) {
+  const { w, h, radius } = useDesignFrame();
+  const locale = useRootState()?.locale ?? 'en';
+  const [days] = useState(() => dateStripDays(new Date()));
+  const [selected, setSelected] = useState(STRIP_TODAY_INDEX);
+  const scroller = useRef<ScrollView>(null);
+  const centred = useRef(false);
+  const cellWidth = w(70);
+  const formats = useMemo(
+    () => ({
+      month: new Intl.DateTimeFormat(locale, { month: 'short' }),
+      weekday: new Intl.DateTimeFormat(locale, { weekday: 'short' }),
+    }),
+    [locale],
+  );
+
+  // Today starts in the middle of the visible part of the strip.
+  const centreToday = (event: LayoutChangeEvent) => {
+    if (centred.current) return;
+    centred.current = true;
+    const visible = event.nativeEvent.layout.width;
+    const x = Math.max(0, STRIP_TODAY_INDEX * cellWidth - (visible - cellWidth) / 2);
+    scroller.current?.scrollTo({ x, animated: false });
+  };
+
+  return (
+    <View style={{ height: h(75), justifyContent: 'center' }}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={centreToday}
+        style={{ height: h(60) }}
+        testID="date-strip"
+      >
+        {days.map((day, index) => {
+          const on = index === selected;
+          const text = [styles.text, { color: on ? '#000000' : matchesColors.stripText }];
+          return (
+            <Pressable
+              key={day.getTime()}
+              onPress={() => {
+                setSelected(index);
+                onDateChange(day);
+              }}
+              role="tab"
+              aria-selected={on}
+              testID={`strip-day-${index}`}
+              style={[
+                styles.cell,
+                { width: cellWidth, height: h(60), borderRadius: radius(10) },
+                on && styles.selected,
+              ]}
+            >
+              <AppText bold style={[text, { fontSize: h(13) }]}>
+                {formats.month.format(day)}
+              </AppText>
+              <AppText bold style={[text, { fontSize: h(20), lineHeight: h(24) }]}>
+                {String(day.getDate())}
+              </AppText>
+              <AppText bold style={[text, { fontSize: h(13) }]}>
+                {formats.weekday.format(day)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: colors.accent },
+  text: { textAlign: 'center' },
+});

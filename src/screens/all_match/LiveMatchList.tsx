@@ -1,0 +1,102 @@
+import { Fragment } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import type { Match } from '@/models/Match';
+import { loadLiveMatches } from '@/screens/all_match/loadLiveMatches';
+import { colors } from '@/utils/colors';
+import { useDesignFrame } from '@/utils/designFrame';
+import { useRemote } from '@/utils/useRemote';
+import { AppText } from '@/widget/AppText';
+import { BannerWidget } from '@/widget/BannerWidget';
+import { LiveList } from '@/widget/LiveList';
+import { LoadingView } from '@/widget/LoadingView';
+import { OpenContainerWrapper } from '@/widget/OpenContainerWrapper';
+
+const noDataPicture = require('../../../assets/icons/non_data.png');
+/** The banner slot stands before this card (0-based), when there is one. */
+const BANNER_BEFORE_CARD = 2;
+
+function NoLiveMatch() {
+  const t = useAppLocalizations();
+  const { h } = useDesignFrame();
+  return (
+    <View style={[styles.empty, { paddingVertical: h(30) }]} testID="no-live-match">
+      <Image source={noDataPicture} style={{ height: h(150), width: h(150) }} resizeMode="contain" />
+      <AppText style={{ fontSize: h(24), marginVertical: h(20) }}>
+        {t.liveBroadcast$NoMatchCurrentlyPlaying}
+      </AppText>
+    </View>
+  );
+}
+
+function LiveCard({ match }: { match: Match }) {
+  const { w, h } = useDesignFrame();
+  return (
+    <View style={{ marginHorizontal: w(20), marginBottom: h(10) }}>
+      <OpenContainerWrapper
+        closedColor={colors.page}
+        transitionType="fade"
+        matchId={match.id}
+        closedBuilder={(open) => (
+          <LiveList
+            margin={{}}
+            onTap={open}
+            homeTeamName={match.homeTeamName}
+            awayTeamName={match.awayTeamName}
+            homeTeamLogo={match.homeTeamLogo}
+            awayTeamLogo={match.awayTeamLogo}
+            homeScores={match.homeScores}
+            awayScores={match.awayScores}
+            competitionName={match.competitionName}
+            scheduledMode={false}
+            timeKickOff={match.timeKickoff}
+            sideWidth={w(120)}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+/** Live mode's body: the matches under way, read once, as match cards. */
+export function LiveMatchList() {
+  const { w, h } = useDesignFrame();
+  const live = useRemote(['live-matches'], loadLiveMatches, { isEmpty: (list) => list.length === 0 });
+  switch (live.state) {
+    case 'loading':
+      return <LoadingView />;
+    case 'failed':
+    case 'empty':
+      return <NoLiveMatch />;
+    case 'ready':
+      return (
+        <ScrollView
+          contentContainerStyle={{ paddingVertical: h(10) }}
+          alwaysBounceVertical
+          testID="live-list"
+        >
+          {live.data.map((match, index) => (
+            <Fragment key={match.id}>
+              {index === BANNER_BEFORE_CARD && (
+                <View style={[styles.banner, { marginBottom: h(10) }]}>
+                  <BannerWidget
+                    postId={BANNER_POSTS.liveList}
+                    width={w(430)}
+                    unitId={AdHelper.tipsScreenAdID}
+                    sizeName="BANNER"
+                  />
+                </View>
+              )}
+              <LiveCard match={match} />
+            </Fragment>
+          ))}
+        </ScrollView>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center' },
+  banner: { alignItems: 'center' },
+});

@@ -1,0 +1,144 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { CompetitionHeader } from '@/screens/all_match/CompetitionHeader';
+import type { FixturePagesState } from '@/screens/all_match/FixturePages';
+import { FixtureRow } from '@/screens/all_match/FixtureRow';
+import { type FixtureListItem, fixtureListItems } from '@/screens/all_match/fixtureGroups';
+import { useFixturePages } from '@/screens/all_match/useFixturePages';
+import { enableCollection } from '@/services/platform/analytics';
+import { colors } from '@/utils/colors';
+import { useDesignFrame } from '@/utils/designFrame';
+import { BannerWidget } from '@/widget/BannerWidget';
+import { LoadingView } from '@/widget/LoadingView';
+import { useShowMessage } from '@/widget/MessageHost';
+import { NoDataView } from '@/widget/NoDataView';
+
+interface Props {
+  /** A local date at midnight. */
+  day: Date;
+  /** The content language the tab read; another one starts the list afresh. */
+  languageCode: string;
+}
+
+function FixtureBanner() {
+  const { w, h } = useDesignFrame();
+  return (
+    <View style={[styles.banner, { paddingTop: h(10) }]}>
+      <BannerWidget
+        postId={BANNER_POSTS.fixtureList}
+        width={w(300)}
+        height={h(250)}
+        unitId={AdHelper.bannerAdUnitID$A}
+        sizeName="LARGE_BANNER"
+      />
+    </View>
+  );
+}
+
+function NextPageFooter({ next, onRetry }: { next: FixturePagesState['next']; onRetry: () => void }) {
+  const t = useAppLocalizations();
+  const { h } = useDesignFrame();
+  return (
+    <View style={[styles.footer, { minHeight: h(64) }]}>
+      {next === 'loading' && <ActivityIndicator color={colors.accent} testID="next-page-loading" />}
+      {next === 'failed' && (
+        <Button
+          mode="outlined"
+          icon="refresh"
+          textColor={colors.accent}
+          style={styles.retry}
+          onPress={onRetry}
+          testID="next-page-retry"
+        >
+          {t.general$Retry}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+/** The fixtures of one day by competition, page by page, with pull-to-refresh. */
+export function MatchList({ day, languageCode }: Props) {
+  const t = useAppLocalizations();
+  const showMessage = useShowMessage();
+  const onRefreshFailed = useCallback(() => showMessage({ text: t.general$Failed }), [showMessage, t]);
+  const { state, loadMore, retry, refresh } = useFixturePages(day, languageCode, onRefreshFailed);
+  const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
+  const dayMs = day.getTime();
+
+  useEffect(enableCollection, []);
+  // Folded groups belong to the day they were folded on.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each new day and language
+  useEffect(() => setCollapsed(new Set()), [dayMs, languageCode]);
+
+  const onToggle = useCallback((competitionId: string) => {
+    setCollapsed((current) => {
+      const next = new Set(current);
+      if (!next.delete(competitionId)) next.add(competitionId);
+      return next;
+    });
+  }, []);
+  const items = useMemo(() => fixtureListItems(state.groups, collapsed), [state.groups, collapsed]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<FixtureListItem>) => {
+      switch (item.kind) {
+        case 'header':
+          return <CompetitionHeader group={item.group} collapsed={item.collapsed} onToggle={onToggle} />;
+        case 'row':
+          return <FixtureRow match={item.match} lastOfGroup={item.lastOfGroup} />;
+        case 'banner':
+          return <FixtureBanner />;
+      }
+    },
+    [onToggle],
+  );
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={state.refreshing}
+      onRefresh={refresh}
+      colors={[colors.accent]}
+      tintColor={colors.accent}
+      progressBackgroundColor={colors.bar}
+    />
+  );
+
+  if (state.groups.length === 0 && state.first !== 'shown') {
+    if (state.first === 'loading') return <LoadingView />;
+    return (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} testID="fixture-failed">
+        <NoDataView />
+        <Button mode="outlined" icon="refresh" textColor={colors.accent} style={styles.retry} onPress={retry}>
+          {t.general$Retry}
+        </Button>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <FlashList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item) => item.key}
+      getItemType={(item) => item.kind}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+      refreshControl={refreshControl}
+      alwaysBounceVertical
+      ListFooterComponent={<NextPageFooter next={state.next} onRetry={retry} />}
+      testID="fixture-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { alignItems: 'center' },
+  footer: { alignItems: 'center', justifyContent: 'center' },
+  retry: { borderColor: colors.accent, alignSelf: 'center', marginBottom: 24 },
+  grow: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,281 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { renderScreen } from '@test-utils/renderScreen';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { AllMatchScreen } from '@/screens/all_match/AllMatchScreen';
+import { setAnalytics } from '@/services/platform/analytics';
+import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
+import { fixtureDate } from '@/utils/dateFormats';
+import { timezoneOffsetHours } from '@/utils/timezoneOffsetHours';
+import { type MatchesFakes, startMatchesFakes, stopMatchesFakes } from './matchesFakes';
+
+// A phone-sized window and rows of 100: the list's end is reached only when a test scrolls there.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 430, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 430, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 430, height: 100 }),
+}));
+
+const NOW = Date.now();
+const DAY_MS = 86_400_000;
+const dayText = (offsetDays: number) => fixtureDate(new Date(NOW + offsetDays * DAY_MS));
+const today = dayText(0);
+
+interface Row {
+  id: string;
+  home_team_name: string;
+  away_team_name: string;
+  competition_id: string;
+  competition_name: string;
+}
+
+let menuClient: QueryClient | undefined;
+/** Stands in for the root object's language switch, which reads every query again. */
+function MenuChoice() {
+  menuClient = useQueryClient();
+  return null;
+}
+
+let fakes: MatchesFakes;
+let analytics: RecordingAnalytics;
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakes = startMatchesFakes(NOW);
+  analytics = new RecordingAnalytics();
+  setAnalytics(analytics);
+  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  push.mockRestore();
+  stopMatchesFakes();
+});
+
+/** What the fake answers for a page, read directly. */
+async function fakePage(day: string, page: number): Promise<{ data: Row[]; detail: { total_page: number } }> {
+  const reply = await fakes.servers.handle({
+    method: 'GET',
+    url: `/data/v2/match/${day}?limit=20&sort=asc&timezone_offset=${timezoneOffsetHours()}&page=${page}&language=EN`,
+    headers: { 'system-service': 'quorvane-demo-service' },
+  });
+  return JSON.parse(new TextDecoder().decode(reply.body)).data;
+}
+
+const rowLabel = (row: Row) => `${row.home_team_name} vs ${row.away_team_name}`;
+const shownRows = () => screen.queryAllByTestId('fixture-row').map((row) => row.props.accessibilityLabel);
+const fixtureRequest = (day: string, page: number) => (path: string) =>
+  path.startsWith(`/data/v2/match/${day}?`) && path.includes(`&page=${page}&`);
+
+/** A page's rows in the order the list shows them: by competition, in order of first arrival. */
+function grouped(rows: Row[]): string[] {
+  const competitions = [...new Set(rows.map((row) => row.competition_id))];
+  return competitions.flatMap((id) => rows.filter((row) => row.competition_id === id).map(rowLabel));
+}
+
+/** The list is virtualised: only the rows near the scroll position are drawn. */
+async function scrollListTo(y: number) {
+  await fireEvent.scroll(screen.getByTestId('fixture-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 430, height: y + 900 },
+      layoutMeasurement: { width: 430, height: 900 },
+    },
+  });
+}
+
+async function pullToRefresh(testID: string) {
+  const { refreshControl } = screen.getByTestId(testID).props;
+  await act(async () => refreshControl.props.onRefresh());
+}
+
+async function openTab() {
+  await renderScreen(<AllMatchScreen />);
+  await screen.findAllByTestId('fixture-row');
+}
+
+test("opens on today's page 1, once, grouped by competition in order of arrival", async () => {
+  await openTab();
+  const page = await fakePage(today, 1);
+  expect(fakes.fixturePages()).toEqual([`${today}#1`]);
+  const shown = shownRows();
+  expect(shown.length).toBeGreaterThan(3);
+  expect(shown).toEqual(grouped(page.data).slice(0, shown.length));
+  const [firstHeader] = screen.getAllByTestId('competition-header');
+  expect(within(firstHeader).getByText(page.data[0].competition_name)).toBeTruthy();
+  expect(fakes.requests.find((path) => path.startsWith(`/data/v2/match/${today}`))).toContain('language=EN');
+});
+
+test('a strip day loads its page 1 and takes the highlight', async () => {
+  await openTab();
+  await fireEvent.press(screen.getByTestId('strip-day-4'));
+  const tomorrow = await fakePage(dayText(1), 1);
+  await waitFor(() => expect(shownRows()[0]).toBe(grouped(tomorrow.data)[0]));
+  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${dayText(1)}#1`]);
+  expect(screen.getByTestId('strip-day-4').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('strip-day-3').props.accessibilityState).toMatchObject({ selected: false });
+});
+
+test('choosing the day already shown loads nothing', async () => {
+  await openTab();
+  await fireEvent.press(screen.getByTestId('strip-day-3'));
+  expect(fakes.fixturePages()).toEqual([`${today}#1`]);
+});
+
+test('a late reply for a day the user has left is dropped', async () => {
+  const heldToday = fakes.hold(fixtureRequest(today, 1));
+  await renderScreen(<AllMatchScreen />);
+  await waitFor(() => expect(fakes.fixturePages()).toEqual([`${today}#1`]));
+  await fireEvent.press(screen.getByTestId('strip-day-2'));
+  const yesterday = grouped((await fakePage(dayText(-1), 1)).data);
+  await waitFor(() => expect(shownRows()[0]).toBe(yesterday[0]));
+  await act(() => heldToday.release());
+  expect(shownRows()).toEqual(yesterday.slice(0, shownRows().length));
+  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${dayText(-1)}#1`]);
+});
+
+test('scrolling to the end asks the next page once; a failed page keeps the rows and can be retried', async () => {
+  await openTab();
+  const first = await fakePage(today, 1);
+  expect(first.detail.total_page).toBeGreaterThanOrEqual(2);
+  fakes.failNext(fixtureRequest(today, 2));
+  await scrollListTo(10_000);
+  await scrollListTo(10_100);
+  const retry = await screen.findByTestId('next-page-retry');
+  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#2`]);
+  await scrollListTo(0);
+  expect(shownRows()[0]).toBe(grouped(first.data)[0]);
+
+  await fireEvent.press(retry);
+  await waitFor(() => expect(screen.queryByTestId('next-page-loading')).toBeNull());
+  expect(screen.queryByTestId('next-page-retry')).toBeNull();
+  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#2`, `${today}#2`]);
+});
+
+test('the last page asks for nothing more', async () => {
+  await openTab();
+  const { total_page: total } = (await fakePage(today, 1)).detail;
+  for (let page = 2; page <= total; page++) {
+    await scrollListTo(page * 10_000);
+    await waitFor(() => expect(fakes.fixturePages()).toHaveLength(page));
+  }
+  await scrollListTo(100_000);
+  await scrollListTo(100_100);
+  expect(fakes.fixturePages()).toEqual(Array.from({ length: total }, (_, i) => `${today}#${i + 1}`));
+});
+
+test('pull-to-refresh works after a failed first load and keeps the rows while it loads', async () => {
+  fakes.failNext(fixtureRequest(today, 1));
+  await renderScreen(<AllMatchScreen />);
+  await screen.findByTestId('no-data-view');
+  await pullToRefresh('fixture-failed');
+  await screen.findAllByTestId('fixture-row');
+  const rows = shownRows();
+
+  const held = fakes.hold(fixtureRequest(today, 1));
+  await pullToRefresh('fixture-list');
+  expect(screen.getByTestId('fixture-list').props.refreshControl.props.refreshing).toBe(true);
+  expect(shownRows()).toEqual(rows);
+  await act(() => held.release());
+  expect(screen.getByTestId('fixture-list').props.refreshControl.props.refreshing).toBe(false);
+  expect(shownRows()).toEqual(rows);
+  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#1`, `${today}#1`]);
+});
+
+test('a failed pull-to-refresh keeps the rows and says so', async () => {
+  await openTab();
+  const rows = shownRows();
+  fakes.failNext(fixtureRequest(today, 1));
+  await pullToRefresh('fixture-list');
+  expect(await screen.findByText('Failed')).toBeTruthy();
+  expect(shownRows()).toEqual(rows);
+});
+
+test('a row logs the match page and opens the match centre; a header opens the competition', async () => {
+  await openTab();
+  const page = await fakePage(today, 1);
+  const [firstRow] = page.data;
+  await fireEvent.press(screen.getByLabelText(rowLabel(firstRow)));
+  await fireEvent.press(screen.getAllByRole('link', { name: firstRow.competition_name })[0]);
+  expect(analytics.events).toEqual([
+    {
+      name: 'detail_page_tracked',
+      params: { page_name: 'หน้ารายละเอียดแมตช์', type: 'match', id: firstRow.id, name: rowLabel(firstRow) },
+    },
+    {
+      name: 'detail_page_tracked',
+      params: {
+        page_name: 'หน้ารายละเอียดลีก',
+        type: 'league',
+        id: firstRow.competition_id,
+        name: firstRow.competition_name,
+      },
+    },
+  ]);
+  expect(push.mock.calls).toEqual([
+    [{ pathname: '/match/[id]', params: { id: firstRow.id } }],
+    [{ pathname: '/league/[id]', params: { id: firstRow.competition_id } }],
+  ]);
+});
+
+test('a folded competition hides its rows until it is opened again', async () => {
+  await openTab();
+  const page = await fakePage(today, 1);
+  const firstCompetition = page.data.filter((row) => row.competition_id === page.data[0].competition_id);
+  const [toggle] = screen.getAllByTestId('competition-toggle');
+  await fireEvent.press(toggle);
+  expect(shownRows()).not.toContain(rowLabel(firstCompetition[0]));
+  await fireEvent.press(screen.getAllByTestId('competition-toggle')[0]);
+  expect(shownRows()).toContain(rowLabel(firstCompetition[0]));
+});
+
+test('live mode reads the live matches once, puts the banner before the third card, and back shows page 1 again', async () => {
+  await openTab();
+  await fireEvent.press(screen.getByTestId('live-mode-button'));
+  expect(await screen.findByText('Ongoing match')).toBeTruthy();
+  const cards = await screen.findAllByTestId('live-card');
+  expect(fakes.requests.filter((path) => path.startsWith('/data/v2/match/live?'))).toHaveLength(1);
+  expect(cards.length).toBeGreaterThanOrEqual(3);
+  const order = within(screen.getByTestId('live-list'))
+    .getAllByTestId(/^(live-card|banner-ad)$/)
+    .map((view) => view.props.testID);
+  expect(order.slice(0, 4)).toEqual(['live-card', 'live-card', 'banner-ad', 'live-card']);
+  expect(order.filter((id) => id === 'banner-ad')).toHaveLength(1);
+
+  await fireEvent.press(screen.getByTestId('live-mode-button'));
+  await screen.findAllByTestId('fixture-row');
+  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#1`]);
+});
+
+test('a failed live read says no match is playing', async () => {
+  fakes.failNext((path) => path.startsWith('/data/v2/match/live?'));
+  await openTab();
+  await fireEvent.press(screen.getByTestId('live-mode-button'));
+  expect(await screen.findByText('No match currently')).toBeTruthy();
+});
+
+test('a stored content language is used from the first request on', async () => {
+  await AsyncStorage.setItem('language_code', 'th');
+  await openTab();
+  expect(fakes.fixturePages()).toEqual([`${today}#1`]);
+  expect(fakes.requests.find((path) => path.startsWith(`/data/v2/match/${today}`))).toContain('language=TH');
+});
+
+test('another content language from the menu starts the day afresh in that language', async () => {
+  await renderScreen(
+    <>
+      <MenuChoice />
+      <AllMatchScreen />
+    </>,
+  );
+  await screen.findAllByTestId('fixture-row');
+  // What a row of the language menu does: store the codes, then read every query again.
+  await AsyncStorage.setItem('language_code', 'ja');
+  await act(() => menuClient?.invalidateQueries());
+  await waitFor(() => expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#1`]));
+  expect(fakes.requests.filter((path) => path.startsWith(`/data/v2/match/${today}`)).at(-1)).toContain(
+    'language=JA',
+  );
+});

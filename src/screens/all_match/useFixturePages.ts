@@ -1,0 +1,45 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FixturePages, type FixturePagesState } from '@/screens/all_match/FixturePages';
+import { loadFixturePage } from '@/screens/all_match/loadFixturePage';
+
+export interface FixturePagesControls {
+  state: FixturePagesState;
+  loadMore(): void;
+  retry(): void;
+  refresh(): void;
+}
+
+/**
+ * The paged fixtures of a day, started afresh for every day and content
+ * language. The controller of a day the user left is closed, so its late
+ * replies are dropped, and its rows are never drawn under the new day.
+ */
+export function useFixturePages(
+  day: Date,
+  languageCode: string,
+  onRefreshFailed: () => void,
+): FixturePagesControls {
+  const dayMs = day.getTime();
+  const refreshFailed = useRef(onRefreshFailed);
+  refreshFailed.current = onRefreshFailed;
+  const [shown, setShown] = useState<{ pages: FixturePages; state: FixturePagesState } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: another language starts a new list; the loader reads the stored code itself
+  const pages = useMemo(() => {
+    const created: FixturePages = new FixturePages(
+      (page) => loadFixturePage(new Date(dayMs), page),
+      (state) => setShown({ pages: created, state }),
+      () => refreshFailed.current(),
+    );
+    return created;
+  }, [dayMs, languageCode]);
+  useEffect(() => {
+    pages.open();
+    return () => pages.close();
+  }, [pages]);
+  return {
+    state: shown?.pages === pages ? shown.state : pages.snapshot,
+    loadMore: () => pages.loadMore(),
+    retry: () => pages.retry(),
+    refresh: () => pages.refresh(),
+  };
+}

@@ -1,0 +1,86 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
+import { shareText } from '@/screens/detail_match/shareText';
+import { configValue } from '@/services/config';
+import { colors } from '@/utils/colors';
+import { AppText } from '@/widget/AppText';
+import { FavoriteMatchButton } from '@/widget/FavoriteButtons';
+import { placeholderImage } from '@/widget/placeholderImage';
+
+interface Props {
+  matchId: string;
+  matchRecord: MatchRecord;
+  /** The score row stands in the bar while the highlight video hides the header card. */
+  showScore: boolean;
+}
+
+export const APP_BAR_HEIGHT = 56;
+
+function ScoreRow({ matchRecord }: { matchRecord: MatchRecord }) {
+  const logo = (key: string) => (
+    <Image source={placeholderImage(recordField.text(matchRecord, key), 'team')} style={styles.logo} />
+  );
+  const score = (key: 'home_scores' | 'away_scores') => (
+    <AppText bold style={styles.score}>
+      {recordField.score(matchRecord, key, 0) ?? ''}
+    </AppText>
+  );
+  return (
+    <View style={styles.scoreRow} testID="app-bar-score">
+      {logo('home_team_logo')}
+      {score('home_scores')}
+      <AppText style={styles.dash}> - </AppText>
+      {score('away_scores')}
+      {logo('away_team_logo')}
+    </View>
+  );
+}
+
+/** Back, the score row while the video plays, the favourite star and sharing. */
+export function MatchAppBar({ matchId, matchRecord, showScore }: Props) {
+  const t = useAppLocalizations();
+  const share = () => {
+    Share.share({ message: shareText(t, matchRecord, configValue('WEB_SITE_URL') ?? '') }).catch(
+      () => undefined,
+    );
+  };
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityLabel="back"
+        accessibilityRole="button"
+        onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
+        style={styles.back}
+      >
+        <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
+      </Pressable>
+      <View style={styles.title}>{showScore ? <ScoreRow matchRecord={matchRecord} /> : null}</View>
+      <View style={styles.actions}>
+        <FavoriteMatchButton matchId={matchId} matchTime={recordField.int(matchRecord, 'match_time') ?? 0} />
+        <Pressable accessibilityLabel="share" accessibilityRole="button" onPress={share} style={styles.share}>
+          <MaterialCommunityIcons name="share-variant" size={30} color={colors.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    backgroundColor: colors.bar,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { marginLeft: 10, padding: 4 },
+  title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: -1 },
+  actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  share: { marginLeft: 8 },
+  scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { width: 40, height: 40 },
+  score: { fontSize: 32 },
+  dash: { fontSize: 28 },
+});
