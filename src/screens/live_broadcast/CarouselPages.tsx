@@ -33,10 +33,10 @@ function TeamBlock({ logo, name }: { logo: string; name: string }) {
     <View style={{ width: w(100), alignItems: 'center' }}>
       <Image
         source={placeholderImage(logo, 'team')}
-        style={{ width: h(50), height: h(50) }}
+        style={{ width: h(40), height: h(40) }}
         resizeMode="contain"
       />
-      <AppText bold numberOfLines={2} style={[ink, styles.centre, { fontSize: h(22) }]}>
+      <AppText bold numberOfLines={2} style={[ink, styles.centre, { fontSize: h(15) }]}>
         {name}
       </AppText>
     </View>
@@ -50,7 +50,8 @@ export function HeaderPage({ match }: { match: JsonObject }) {
   const status = typeof match.status_id === 'number' ? match.status_id : 0;
   const kickOff = typeof match.match_time === 'number' ? match.match_time : 0;
   const notStarted = status === 1;
-  const s = h;
+  // The card is 16:9 of 80 % of the width: the header's sizes are scaled down to fit it.
+  const s = (units: number) => h(units) * 0.72;
   return (
     <View style={styles.page}>
       <AppText bold numberOfLines={1} style={[ink, styles.centre, { fontSize: s(26) }]}>
@@ -138,15 +139,15 @@ export function StatisticsPage({ stats }: { stats: Remote<{ teams: JsonValue[] }
           {cells.slice(row * 3, row * 3 + 3).map((cell, i) => (
             <View key={labels[row * 3 + i]} style={styles.cell}>
               <View style={styles.cellValues}>
-                <AppText bold style={{ color: colors.homeSide, fontSize: h(24) }}>
+                <AppText bold style={{ color: colors.homeSide, fontSize: h(18) }}>
                   {String(cell.left)}
                 </AppText>
                 <Bars cell={cell} />
-                <AppText bold style={{ color: colors.awaySide, fontSize: h(24) }}>
+                <AppText bold style={{ color: colors.awaySide, fontSize: h(18) }}>
                   {String(cell.right)}
                 </AppText>
               </View>
-              <AppText numberOfLines={1} style={[ink, { fontSize: h(20) }]}>
+              <AppText numberOfLines={1} style={[ink, { fontSize: h(12) }]}>
                 {labels[row * 3 + i]}
               </AppText>
             </View>
@@ -161,8 +162,8 @@ export function StatisticsPage({ stats }: { stats: Remote<{ teams: JsonValue[] }
 export function VenuePage({ match }: { match: JsonObject }) {
   const t = useAppLocalizations();
   const { h, w } = useDesignFrame();
-  const big = { fontSize: h(20) };
-  const label = { color: '#707070', fontSize: h(18) };
+  const big = { fontSize: h(16) };
+  const label = { color: '#707070', fontSize: h(13) };
   return (
     <View style={[styles.page, styles.venue]}>
       <AppText bold style={[ink, big]}>

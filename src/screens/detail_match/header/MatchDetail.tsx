@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { HighlightVideo } from '@/screens/detail_match/header/HighlightVideo';
-import { LiveAnimationPanel } from '@/screens/detail_match/header/LiveAnimationPanel';
 import { MatchHeaderCard } from '@/screens/detail_match/header/MatchHeaderCard';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
 import { DetailTabBar } from '@/screens/detail_match/tabs/DetailTabBar';
+import { AnimationStreaming } from '@/screens/live_broadcast/AnimationStreaming';
 import { enableCollection } from '@/services/platform/analytics';
 import { useDesignFrame } from '@/utils/designFrame';
 import { BannerWidget } from '@/widget/BannerWidget';
@@ -41,7 +41,9 @@ export function MatchDetail({ matchRecord, onRefresh, onToggleAppBarScore }: Pro
         />
       );
     }
-    if (showAnimation) return <LiveAnimationPanel onClose={() => setShowAnimation(false)} />;
+    if (showAnimation) {
+      return <AnimationStreaming matchRecord={matchRecord} onClose={() => setShowAnimation(false)} />;
+    }
     return (
       <MatchHeaderCard
         matchRecord={matchRecord}

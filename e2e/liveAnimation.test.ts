@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { BASE_URL, openSession, RETURNING_USER, SERVICE_ID, type Session } from './harness';
+
+let session: Session;
+before(async () => {
+  session = await openSession();
+});
+after(async () => {
+  await session?.close();
+});
+
+async function newestIncident(matchId: string): Promise<{ type: number; time: number } | undefined> {
+  const reply = await fetch(`${BASE_URL}/data/v2/statistical/${matchId}?language=EN`, {
+    headers: { 'SYSTEM-SERVICE': SERVICE_ID },
+  });
+  const body = (await reply.json()) as { data: { incident_list: { type: number; time: number }[] } };
+  return body.data.incident_list.at(-1);
+}
+
+test('a live match shows its scene and switches to the goal when the fake server scores', async () => {
+  const page = await session.phone(RETURNING_USER);
+  await page.goto(`${BASE_URL}/match/live-first-half`);
+  await page.getByText('Live', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByTestId('animation-frame').waitFor();
+  await page.locator('[data-testid^="scene-"]').first().waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1500);
+  await session.screenshot(page, 'live-animation-scene');
+
+  // Move the fake clock on in small steps until the newest incident is a goal.
+  let scored = false;
+  for (let step = 0; step < 240 && !scored; step += 1) {
+    await fetch(`${BASE_URL}/__fake/advance?seconds=20`, { method: 'POST' });
+    scored = (await newestIncident('live-first-half'))?.type === 1;
+  }
+  assert.ok(scored, 'the fake match should score within the hour');
+  await page.getByTestId('scene-Goal.json').waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1200);
+  await session.screenshot(page, 'live-animation-goal');
+});
+
+test('at half-time the frame turns the carousel of match facts', async () => {
+  await fetch(`${BASE_URL}/__fake/reset`, { method: 'POST' });
+  const page = await session.phone(RETURNING_USER);
+  await page.goto(`${BASE_URL}/match/live-half-time`);
+  await page.getByText('Live', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByTestId('match-facts-carousel').waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(1000);
+  await session.screenshot(page, 'live-animation-carousel');
+  await page.waitForTimeout(5500);
+  await session.screenshot(page, 'live-animation-carousel-page-2');
+});
