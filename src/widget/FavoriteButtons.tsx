@@ -81,6 +81,13 @@ function FavoriteStar({
         setState({ key, favorite: outcome.favorite });
         showMessage({
           text: outcome.favorite ? t.match$FavoriteAdded : t.match$FavoriteDeleted,
+          icon: (
+            <MaterialCommunityIcons
+              name={outcome.favorite ? 'star' : 'star-outline'}
+              size={20}
+              color={outcome.favorite ? STAR_SET_COLOR : STAR_UNSET_COLOR}
+            />
+          ),
           durationMs: MESSAGE_MS,
           background: colors.bar,
         });

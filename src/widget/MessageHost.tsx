@@ -1,10 +1,13 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { colors } from '@/utils/colors';
 import { AppText } from '@/widget/AppText';
 
 export interface Message {
   text: string;
+  /** Drawn before the text, 10 apart. */
+  icon?: ReactNode;
   durationMs?: number;
   background?: string;
 }
@@ -30,7 +33,10 @@ export function MessageHost({ children }: { children: ReactNode }) {
         duration={current?.durationMs ?? 3000}
         style={{ backgroundColor: current?.background ?? colors.bar }}
       >
-        <AppText testID="snackbar-text">{current?.text ?? ''}</AppText>
+        <View style={styles.row}>
+          {current?.icon}
+          <AppText testID="snackbar-text">{current?.text ?? ''}</AppText>
+        </View>
       </Snackbar>
     </MessageContext.Provider>
   );
@@ -39,3 +45,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
 export function useShowMessage(): ShowMessage {
   return useContext(MessageContext);
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+});

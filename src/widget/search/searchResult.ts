@@ -12,7 +12,7 @@ export interface SearchResult {
 }
 
 /** `type` 1 is a player, 2 a competition; any other value counts as a team. */
-export function searchResultKind(type: number | undefined): SearchResultKind {
+function searchResultKind(type: number | undefined): SearchResultKind {
   if (type === 1) return 'player';
   if (type === 2) return 'league';
   return 'team';

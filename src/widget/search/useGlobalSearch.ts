@@ -17,7 +17,7 @@ interface Submitted {
   serial: number;
 }
 
-export async function searchAll(text: string): Promise<SearchResult[]> {
+async function searchAll(text: string): Promise<SearchResult[]> {
   return searchResultsFrom(await dataServerFetch(() => Endpoint.searchQuery(text)));
 }
 
