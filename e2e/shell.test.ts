@@ -23,7 +23,7 @@ test('first start: the app-open banner counts down, then the favourite-team pick
 test('a tab switch logs its page and shows the tab', async () => {
   const page = await session.phone(RETURNING_USER);
   await page.goto(BASE_URL);
-  await page.getByTestId('popular-league').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('fixture-row').first().waitFor({ timeout: 30_000 });
   await page.getByTestId('home-tab-1').click();
   await page.getByRole('heading').getByText('News').waitFor();
   const events = await recordedEvents(page);

@@ -15,14 +15,11 @@ test("the matches tab shows today's fixtures read from the sports-data server", 
   await page.goto(BASE_URL);
   const firstRow = page.getByTestId('fixture-row').first();
   await firstRow.waitFor({ timeout: 30_000 });
-  const { day, offset } = await page.evaluate(() => {
-    const d = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`,
-      offset: Math.trunc(-d.getTimezoneOffset() / 60),
-    };
-  });
+  // The browser runs on this machine, in its time zone: today and the offset are the same here.
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const offset = Math.trunc(-now.getTimezoneOffset() / 60);
   const reply = await fetch(
     `${BASE_URL}/data/v2/match/${day}?limit=20&sort=asc&timezone_offset=${offset}&page=1&language=EN`,
     { headers: { 'SYSTEM-SERVICE': SERVICE_ID } },
