@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type { FakeRequest, FakeResponse } from '../transport';
 import {
   DEFAULT_SLOW_MS,
@@ -45,6 +47,29 @@ function pictureSize(name: string): [number, number] {
   if (name.startsWith('banner-')) return [640, 200];
   if (name.startsWith('author-')) return [96, 96];
   return [640, 360];
+}
+
+// Promotional banners wear the app's own abstract competition artwork.
+const BANNER_ART = [
+  'premier_league',
+  'laliga_spain',
+  'serie_a',
+  'bundesliga',
+  'league_1',
+  'eredivisie',
+  'portuguese_primera_liga',
+  'super_league',
+  'uefa_europa_conference',
+].map((file) => path.join(__dirname, '..', '..', 'assets', 'leagueBanner', `${file}.png`));
+
+function bannerArt(name: string): Uint8Array | undefined {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  try {
+    return new Uint8Array(fs.readFileSync(BANNER_ART[hash % BANNER_ART.length]));
+  } catch {
+    return undefined;
+  }
 }
 
 function colourOf(name: string): Rgb {
@@ -181,7 +206,9 @@ export function createNewsServer(options: NewsServerOptions) {
       let png = pictures.get(name);
       if (png === undefined) {
         const [width, height] = pictureSize(name);
-        png = bandedPng(width, height, colourOf(name));
+        png =
+          (name.startsWith('banner-') ? bannerArt(name) : undefined) ??
+          bandedPng(width, height, colourOf(name));
         pictures.set(name, png);
       }
       return reply(200, 'image/png', png);
