@@ -76,11 +76,11 @@ export function AnimationStreaming({ matchRecord, onClose, goalSound = createGoa
         width={w(430) * 0.8}
         pages={carouselPages(matchRecord, statsGone).map((page) =>
           page === 'header' ? (
-            <HeaderPage match={matchRecord} />
+            <HeaderPage key={page} match={matchRecord} />
           ) : page === 'statistics' ? (
-            <StatisticsPage stats={stats as Remote<{ teams: never[] }>} />
+            <StatisticsPage key={page} stats={stats as Remote<{ teams: never[] }>} />
           ) : (
-            <VenuePage match={matchRecord} />
+            <VenuePage key={page} match={matchRecord} />
           ),
         )}
       />
