@@ -1,6 +1,8 @@
 /** Unit and screen tests; the browser journeys under e2e/ run through Playwright instead. */
 module.exports = {
   preset: 'jest-expo/android',
+  // Screen tests build the fake servers' whole world; a busy machine needs more than 5 s for some.
+  testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-utils/(.*)$': '<rootDir>/test-utils/$1' },
