@@ -152,7 +152,7 @@ interface TraceEvent {
   args?: { name?: string };
 }
 
-function longestMainThreadTaskMs(trace: Buffer): number {
+function mainThreadTasksMs(trace: Buffer): number[] {
   const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const mainThreads = new Set(
     events
@@ -165,11 +165,17 @@ function longestMainThreadTaskMs(trace: Buffer): number {
       (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
       mainThreads.has(`${e.pid}:${e.tid}`),
   );
-  return Math.max(0, ...tasks.map((e) => (e.dur ?? 0) / 1000));
+  return tasks.map((e) => (e.dur ?? 0) / 1000);
 }
 
+/** How the list is scrolled: a steady fast scroll, and flings that jump a screen and more at a time. */
+const SCROLL_PACES = {
+  'steady (200 px / 33 ms)': { step: 200, pauseMs: 33 },
+  'flings (1200 px / 60 ms)': { step: 1200, pauseMs: 60 },
+} as const;
+
 /** Scrolls the busy day to its very end; every page must be asked for exactly once. */
-async function measureScroll(browser: Browser) {
+async function measureScroll(browser: Browser, pace: { step: number; pauseMs: number }) {
   const context = await phone(browser);
   const page = await context.newPage();
   const asked: number[] = [];
@@ -189,21 +195,19 @@ async function measureScroll(browser: Browser) {
       const scroller = list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
       return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
     });
-  while (Date.now() - started < 240_000) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(60);
+  while (Date.now() - started < 300_000) {
+    await page.mouse.wheel(0, pace.step);
+    await page.waitForTimeout(pace.pauseMs);
     if (asked.length >= TOTAL_PAGES && (await atEnd())) break;
   }
   await page.waitForTimeout(1000);
-  const trace = await browser.stopTracing();
-  const rowsDrawn = await page.getByTestId('fixture-row').count();
+  const tasks = mainThreadTasksMs(await browser.stopTracing());
   await context.close();
-  const everyPageOnce = asked.length === TOTAL_PAGES && asked.every((p, i) => p === i + 1);
   return {
-    longestTaskMs: longestMainThreadTaskMs(trace),
+    longestTaskMs: Math.max(0, ...tasks),
+    tasksOver100: tasks.filter((task) => task > 100).length,
     pagesAsked: asked.length,
-    everyPageOnce,
-    rowsDrawn,
+    everyPageOnce: asked.length === TOTAL_PAGES && asked.every((p, i) => p === i + 1),
     seconds: (Date.now() - started) / 1000,
   };
 }
@@ -234,7 +238,9 @@ async function main() {
   try {
     const app = await measureFirstRows(browser, `${BASE}/home`);
     const floor = await measureFirstRows(browser, `${BASE}/bench-floor.html`);
-    const scroll = await measureScroll(browser);
+    const scrolls: Record<string, Awaited<ReturnType<typeof measureScroll>>> = {};
+    for (const [name, pace] of Object.entries(SCROLL_PACES))
+      scrolls[name] = await measureScroll(browser, pace);
     const sizes = bundleSizes();
     console.log(
       `\nMatches tab, busy day ${BUSY_DAY.replace('x', ' matches × ')} competitions, CPU ×${CPU_SLOWDOWN}, median of ${RUNS}`,
@@ -251,14 +257,20 @@ async function main() {
         ratio: (app.warm / floor.warm).toFixed(2),
       },
     });
-    console.table({
-      'scroll to the end': {
-        'longest task': ms(scroll.longestTaskMs),
-        'pages asked': `${scroll.pagesAsked} of ${TOTAL_PAGES}`,
-        'each once, in order': scroll.everyPageOnce ? 'yes' : 'NO',
-        took: `${scroll.seconds.toFixed(0)} s`,
-      },
-    });
+    console.table(
+      Object.fromEntries(
+        Object.entries(scrolls).map(([name, scroll]) => [
+          `scroll to the end, ${name}`,
+          {
+            'longest task': ms(scroll.longestTaskMs),
+            'tasks > 100 ms': scroll.tasksOver100,
+            'pages asked': `${scroll.pagesAsked} of ${TOTAL_PAGES}`,
+            'each once, in order': scroll.everyPageOnce ? 'yes' : 'NO',
+            took: `${scroll.seconds.toFixed(0)} s`,
+          },
+        ]),
+      ),
+    );
     console.table({
       bundles: {
         'web JS (gzip)': kb(sizes.gzip),

@@ -1,5 +1,8 @@
 import { thaiMediumDate } from '@/utils/dateFormats';
 
+// Built once: a card list formats a kick-off per card.
+let thaiTimeFormat: Intl.DateTimeFormat | null = null;
+
 function sameLocalDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
@@ -11,5 +14,6 @@ function sameLocalDay(a: Date, b: Date): boolean {
 export function cardKickOffText(matchTimeSeconds: number, now: Date): string {
   const kickOff = new Date(matchTimeSeconds * 1000);
   if (!sameLocalDay(kickOff, now)) return thaiMediumDate(kickOff);
-  return new Intl.DateTimeFormat('th', { hour: 'numeric', minute: '2-digit' }).format(kickOff);
+  thaiTimeFormat ??= new Intl.DateTimeFormat('th', { hour: 'numeric', minute: '2-digit' });
+  return thaiTimeFormat.format(kickOff);
 }

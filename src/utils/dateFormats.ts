@@ -1,15 +1,22 @@
+// Building a formatter costs far more than formatting with it, and long lists format a time per row,
+// so each is built once (in the device's time zone at that moment).
+let thaiMediumDateFormat: Intl.DateTimeFormat | null = null;
+let kickOffTimeFormat: Intl.DateTimeFormat | null = null;
+
 /** Dates shown in Thai whatever the interface language: "21 ธ.ค. 2026" (Gregorian year). */
 export function thaiMediumDate(date: Date): string {
-  return new Intl.DateTimeFormat('th-u-ca-gregory', {
+  thaiMediumDateFormat ??= new Intl.DateTimeFormat('th-u-ca-gregory', {
     year: 'numeric',
     month: 'short',
     day: 'numeric',
-  }).format(date);
+  });
+  return thaiMediumDateFormat.format(date);
 }
 
 /** Kick-off times of the match rows, always in en_US: "2:05 PM". */
 export function kickOffTime(date: Date): string {
-  return new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }).format(date);
+  kickOffTimeFormat ??= new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' });
+  return kickOffTimeFormat.format(date);
 }
 
 /** The day of a fixture path, "yyyy-MM-dd", in local time. */

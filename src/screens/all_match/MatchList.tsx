@@ -8,6 +8,7 @@ import { CompetitionHeader } from '@/screens/all_match/CompetitionHeader';
 import type { FixturePagesState } from '@/screens/all_match/FixturePages';
 import { FixtureRow } from '@/screens/all_match/FixtureRow';
 import { type FixtureListItem, fixtureListItems } from '@/screens/all_match/fixtureGroups';
+import { type FixtureListStyles, fixtureListStyles } from '@/screens/all_match/fixtureListStyles';
 import { useFixturePages } from '@/screens/all_match/useFixturePages';
 import { enableCollection } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
@@ -24,10 +25,10 @@ interface Props {
   languageCode: string;
 }
 
-function FixtureBanner() {
+function FixtureBanner({ styles }: { styles: FixtureListStyles }) {
   const { w, h } = useDesignFrame();
   return (
-    <View style={[styles.banner, { paddingTop: h(10) }]}>
+    <View style={styles.banner}>
       <BannerWidget
         postId={BANNER_POSTS.fixtureList}
         width={w(300)}
@@ -39,18 +40,23 @@ function FixtureBanner() {
   );
 }
 
-function NextPageFooter({ next, onRetry }: { next: FixturePagesState['next']; onRetry: () => void }) {
+interface FooterProps {
+  next: FixturePagesState['next'];
+  onRetry: () => void;
+  styles: FixtureListStyles;
+}
+
+function NextPageFooter({ next, onRetry, styles }: FooterProps) {
   const t = useAppLocalizations();
-  const { h } = useDesignFrame();
   return (
-    <View style={[styles.footer, { minHeight: h(64) }]}>
+    <View style={styles.footer}>
       {next === 'loading' && <ActivityIndicator color={colors.accent} testID="next-page-loading" />}
       {next === 'failed' && (
         <Button
           mode="outlined"
           icon="refresh"
           textColor={colors.accent}
-          style={styles.retry}
+          style={pageStyles.retry}
           onPress={onRetry}
           testID="next-page-retry"
         >
@@ -69,6 +75,10 @@ export function MatchList({ day, languageCode }: Props) {
   const { state, loadMore, retry, refresh } = useFixturePages(day, languageCode, onRefreshFailed);
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
   const dayMs = day.getTime();
+  const frame = useDesignFrame();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the styles follow the screen size only
+  const styles = useMemo(() => fixtureListStyles(frame), [frame.screenWidth, frame.screenHeight]);
+  const iconSize = frame.h(26);
 
   useEffect(enableCollection, []);
   // Folded groups belong to the day they were folded on.
@@ -88,14 +98,22 @@ export function MatchList({ day, languageCode }: Props) {
     ({ item }: ListRenderItemInfo<FixtureListItem>) => {
       switch (item.kind) {
         case 'header':
-          return <CompetitionHeader group={item.group} collapsed={item.collapsed} onToggle={onToggle} />;
+          return (
+            <CompetitionHeader
+              group={item.group}
+              collapsed={item.collapsed}
+              onToggle={onToggle}
+              styles={styles}
+              iconSize={iconSize}
+            />
+          );
         case 'row':
-          return <FixtureRow match={item.match} lastOfGroup={item.lastOfGroup} />;
+          return <FixtureRow match={item.match} lastOfGroup={item.lastOfGroup} styles={styles} />;
         case 'banner':
-          return <FixtureBanner />;
+          return <FixtureBanner styles={styles} />;
       }
     },
-    [onToggle],
+    [onToggle, styles, iconSize],
   );
 
   const refreshControl = (
@@ -111,9 +129,19 @@ export function MatchList({ day, languageCode }: Props) {
   if (state.groups.length === 0 && state.first !== 'shown') {
     if (state.first === 'loading') return <LoadingView />;
     return (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl} testID="fixture-failed">
+      <ScrollView
+        contentContainerStyle={pageStyles.grow}
+        refreshControl={refreshControl}
+        testID="fixture-failed"
+      >
         <NoDataView />
-        <Button mode="outlined" icon="refresh" textColor={colors.accent} style={styles.retry} onPress={retry}>
+        <Button
+          mode="outlined"
+          icon="refresh"
+          textColor={colors.accent}
+          style={pageStyles.retry}
+          onPress={retry}
+        >
           {t.general$Retry}
         </Button>
       </ScrollView>
@@ -130,15 +158,13 @@ export function MatchList({ day, languageCode }: Props) {
       onEndReachedThreshold={1}
       refreshControl={refreshControl}
       alwaysBounceVertical
-      ListFooterComponent={<NextPageFooter next={state.next} onRetry={retry} />}
+      ListFooterComponent={<NextPageFooter next={state.next} onRetry={retry} styles={styles} />}
       testID="fixture-list"
     />
   );
 }
 
-const styles = StyleSheet.create({
-  banner: { alignItems: 'center' },
-  footer: { alignItems: 'center', justifyContent: 'center' },
+const pageStyles = StyleSheet.create({
   retry: { borderColor: colors.accent, alignSelf: 'center', marginBottom: 24 },
   grow: { flexGrow: 1, justifyContent: 'center' },
 });

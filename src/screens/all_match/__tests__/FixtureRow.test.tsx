@@ -1,8 +1,11 @@
 import { renderScreen } from '@test-utils/renderScreen';
 import { screen } from '@testing-library/react-native';
 import { FixtureRow } from '@/screens/all_match/FixtureRow';
+import { fixtureListStyles } from '@/screens/all_match/fixtureListStyles';
+import { designFrame } from '@/utils/designFrame';
 import { matchRow } from './matchRows';
 
+const styles = fixtureListStyles(designFrame(430, 932));
 const KICK_OFF = new Date(2026, 2, 14, 14, 5).getTime() / 1000;
 
 test.each([
@@ -14,7 +17,11 @@ test.each([
   [14, undefined, ['2:05 PM', 'Unknown status']],
 ])('status %i, minute %p: the left column reads %j', async (statusId, timeKickoff, texts) => {
   await renderScreen(
-    <FixtureRow match={matchRow('m', 'c', { statusId, timeKickoff, matchTime: KICK_OFF })} lastOfGroup />,
+    <FixtureRow
+      match={matchRow('m', 'c', { statusId, timeKickoff, matchTime: KICK_OFF })}
+      lastOfGroup
+      styles={styles}
+    />,
   );
   const left = screen.getByText('2:05 PM').parent?.parent;
   const shown = left ? screen.getAllByText(/.*/).filter((t) => isInside(t, left)) : [];
@@ -26,7 +33,7 @@ test.each([
   [[], [1], '-', '1'],
 ])('scores %j and %j show %s over %s', async (homeScores, awayScores, home, away) => {
   await renderScreen(
-    <FixtureRow match={matchRow('m', 'c', { homeScores, awayScores })} lastOfGroup={false} />,
+    <FixtureRow match={matchRow('m', 'c', { homeScores, awayScores })} lastOfGroup={false} styles={styles} />,
   );
   const texts = screen.getAllByText(/^(\d+|-)$/).map((t) => t.props.children);
   expect(texts).toEqual([home, away]);
