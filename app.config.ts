@@ -27,7 +27,11 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './assets/favicon.png',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser',
+  plugins: [
+    'expo-router',
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
     'expo-notifications',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
   ],

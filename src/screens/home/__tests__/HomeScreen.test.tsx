@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@test-utils/renderScreen';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type MatchesFakes, startMatchesFakes } from '@/screens/all_match/__tests__/matchesFakes';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { resetConfiguration } from '@/services/config';
