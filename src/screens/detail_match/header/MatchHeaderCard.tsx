@@ -1,13 +1,11 @@
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { HeaderBadges } from '@/screens/detail_match/header/HeaderBadges';
 import { HeaderTeamBlock } from '@/screens/detail_match/header/HeaderTeamBlock';
 import { headerMainLine, headerStatusLine } from '@/screens/detail_match/header/headerLines';
 import { leagueBannerSource } from '@/screens/detail_match/header/leagueBannerSource';
 import { type MatchRecord, recordField, recordStatus } from '@/screens/detail_match/matchRecord';
-import { track } from '@/services/platform/analytics';
 import { useDesignFrame } from '@/utils/designFrame';
-import { detailPageName } from '@/utils/detailPageName';
+import { openDetailPage } from '@/utils/openDetailPage';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
@@ -17,12 +15,6 @@ interface Props {
 }
 
 export const HEADER_CARD_HEIGHT = 200;
-
-/** Logs the tap and opens the page at once; analytics never holds the user up. */
-function openDetail(type: 'league' | 'team', id: string, name: string) {
-  track('detail_page_tracked', { page_name: detailPageName(type), type, id, name });
-  router.push({ pathname: type === 'league' ? '/league/[id]' : '/team/[id]', params: { id } });
-}
 
 /** Competition, teams, status with the score or the kick-off, and the badges. */
 export function MatchHeaderCard({ matchRecord, onHighlight, onToggleAnimation }: Props) {
@@ -39,7 +31,7 @@ export function MatchHeaderCard({ matchRecord, onHighlight, onToggleAnimation }:
         style={StyleSheet.absoluteFill}
       />
       <Pressable
-        onPress={() => openDetail('league', field('competition_id'), competitionName)}
+        onPress={() => openDetailPage('league', field('competition_id'), competitionName)}
         accessibilityRole="link"
         style={{ marginHorizontal: 10 }}
       >
@@ -51,7 +43,7 @@ export function MatchHeaderCard({ matchRecord, onHighlight, onToggleAnimation }:
         <HeaderTeamBlock
           name={field('home_team_name')}
           logo={field('home_team_logo')}
-          onPress={() => openDetail('team', field('home_team_id'), field('home_team_name'))}
+          onPress={() => openDetailPage('team', field('home_team_id'), field('home_team_name'))}
         />
         <View style={[styles.centre, { marginHorizontal: w(30) }]}>
           <AppText style={{ fontSize: h(22) }} testID="header-status">
@@ -75,7 +67,7 @@ export function MatchHeaderCard({ matchRecord, onHighlight, onToggleAnimation }:
         <HeaderTeamBlock
           name={field('away_team_name')}
           logo={field('away_team_logo')}
-          onPress={() => openDetail('team', field('away_team_id'), field('away_team_name'))}
+          onPress={() => openDetailPage('team', field('away_team_id'), field('away_team_name'))}
         />
       </View>
       <HeaderBadges

@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { type MatchRecord, recordField, recordStatus } from '@/screens/detail_match/matchRecord';
-import { track } from '@/services/platform/analytics';
 import { useDesignFrame } from '@/utils/designFrame';
 import { BEST_PLAYER_PAGE_NAME } from '@/utils/detailPageName';
 import { idleStatusIds } from '@/utils/matchStatus';
+import { openDetailPage } from '@/utils/openDetailPage';
 import { AppText } from '@/widget/AppText';
 import { placeholderImage } from '@/widget/placeholderImage';
 
@@ -19,10 +18,7 @@ export function BestPlayerCard({ matchRecord }: { matchRecord: MatchRecord }) {
   if (!player || name === '' || idleStatusIds.has(recordStatus(matchRecord))) return null;
   const id = recordField.text(player, 'id');
   const teamName = player.team_name;
-  const open = () => {
-    track('detail_page_tracked', { page_name: BEST_PLAYER_PAGE_NAME, type: 'player', id, name });
-    router.push({ pathname: '/player/[id]', params: { id } });
-  };
+  const open = () => openDetailPage('player', id, name, BEST_PLAYER_PAGE_NAME);
   return (
     <Pressable
       onPress={open}

@@ -1,15 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import type { ComponentProps, ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { fittedFontSize } from '@/screens/detail_match/fittedFontSize';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
 import { mapSearchAddress, venueText } from '@/screens/detail_match/overview/venueText';
-import { track } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
-import { detailPageName } from '@/utils/detailPageName';
+import { openDetailPage } from '@/utils/openDetailPage';
 import { AppText } from '@/widget/AppText';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -71,15 +69,7 @@ export function VenueCard({ matchRecord }: { matchRecord: MatchRecord }) {
   const country = recordField.text(matchRecord, 'venue_country');
   const competitionId = recordField.text(matchRecord, 'competition_id');
   const competitionName = recordField.text(matchRecord, 'competition_name');
-  const openCompetition = () => {
-    track('detail_page_tracked', {
-      page_name: detailPageName('league'),
-      type: 'league',
-      id: competitionId,
-      name: competitionName,
-    });
-    router.push({ pathname: '/league/[id]', params: { id: competitionId } });
-  };
+  const openCompetition = () => openDetailPage('league', competitionId, competitionName);
   return (
     <View
       style={[styles.card, { borderRadius: radius(12), padding: w(14), marginTop: h(16) }]}
