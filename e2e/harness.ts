@@ -50,6 +50,8 @@ export async function openSession(): Promise<Session> {
     ['--import', 'tsx', 'fake-servers/main.ts', '--port', String(E2E_PORT), '--static', 'dist-e2e'],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
   );
+  // A journey file that fails half-way must not leave its server holding the port.
+  process.once('exit', () => server.kill('SIGTERM'));
   await waitForServer(`${BASE_URL}/__fake/state`, 30_000);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
