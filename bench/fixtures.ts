@@ -8,12 +8,13 @@
  *  (b) the longest main-thread task while scrolling the list to its end;
  *  (c) the gzip size of the web JS and the size of the Android Hermes bundle.
  */
-import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from '../e2e/chromium';
 import { floorPageHtml } from './floorPage';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -212,13 +213,6 @@ async function measureScroll(browser: Browser, pace: { step: number; pauseMs: nu
   };
 }
 
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-  );
-}
-
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
@@ -226,15 +220,7 @@ async function main() {
   if (!values['no-build']) build();
   fs.writeFileSync(path.join(WEB_DIR, 'bench-floor.html'), floorPageHtml(SERVICE_ID));
   const server = await startServer();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchChromium();
   try {
     const app = await measureFirstRows(browser, `${BASE}/home`);
     const floor = await measureFirstRows(browser, `${BASE}/bench-floor.html`);

@@ -2,30 +2,18 @@ import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useDesignFrame } from '@/utils/designFrame';
 import { BannerWidget } from '@/widget/BannerWidget';
 
-/** The banner slot at the bottom of the matches, competitions, favourites and news tabs. */
-export function TabBottomBanner() {
+/** A home tab's full-width banner slot with its BANNER-size fallback. */
+function TabBanner({ postId, unitId }: { postId: string; unitId: string | null }) {
   const { w, h } = useDesignFrame();
-  return (
-    <BannerWidget
-      postId={BANNER_POSTS.tabBottom}
-      width={w(430)}
-      height={h(60)}
-      unitId={AdHelper.anchoredBannerAdUnitID}
-      sizeName="BANNER"
-    />
-  );
+  return <BannerWidget postId={postId} width={w(430)} height={h(60)} unitId={unitId} sizeName="BANNER" />;
+}
+
+/** The slot at the bottom of the matches, competitions, favourites and news tabs. */
+export function TabBottomBanner() {
+  return <TabBanner postId={BANNER_POSTS.tabBottom} unitId={AdHelper.anchoredBannerAdUnitID} />;
 }
 
 /** The tips tab's slot. */
 export function TipsTabBanner() {
-  const { w, h } = useDesignFrame();
-  return (
-    <BannerWidget
-      postId={BANNER_POSTS.tipsTab}
-      width={w(430)}
-      height={h(60)}
-      unitId={AdHelper.tipsScreenAdID}
-      sizeName="BANNER"
-    />
-  );
+  return <TabBanner postId={BANNER_POSTS.tipsTab} unitId={AdHelper.tipsScreenAdID} />;
 }

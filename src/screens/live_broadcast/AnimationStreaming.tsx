@@ -13,7 +13,6 @@ import { createGoalSoundPlayer, type GoalSoundFactory } from '@/services/platfor
 import { LottiePlayer } from '@/services/platform/LottiePlayer';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { JsonObject } from '@/utils/json';
-import type { Remote } from '@/utils/remote';
 import { LoadingView } from '@/widget/LoadingView';
 
 interface Props {
@@ -78,7 +77,7 @@ export function AnimationStreaming({ matchRecord, onClose, goalSound = createGoa
           page === 'header' ? (
             <HeaderPage key={page} match={matchRecord} />
           ) : page === 'statistics' ? (
-            <StatisticsPage key={page} stats={stats as Remote<{ teams: never[] }>} />
+            <StatisticsPage key={page} stats={stats} />
           ) : (
             <VenuePage key={page} match={matchRecord} />
           ),
