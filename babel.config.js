@@ -1,4 +1,9 @@
 module.exports = (api) => {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Builds take only the Material components the app uses, not the whole
+  // library; tests keep the plain imports.
+  const test = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [] : ['react-native-paper/babel'],
+  };
 };

@@ -1,13 +1,13 @@
 import { Stack } from 'expo-router';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MyApp } from '@/MyApp';
 import { colors } from '@/utils/colors';
+import { GestureRoot } from '@/widget/GestureRoot';
 import { StartupGate } from '@/widget/StartupGate';
 import { TopModalSheetHost } from '@/widget/TopModalSheet';
 
 export default function RootLayout() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <StartupGate>
         <MyApp>
           <TopModalSheetHost>
@@ -18,6 +18,6 @@ export default function RootLayout() {
           </TopModalSheetHost>
         </MyApp>
       </StartupGate>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

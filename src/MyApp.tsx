@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { router, useRootNavigationState } from 'expo-router';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { configureFonts, MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { Platform, View } from 'react-native';
+import { configureFonts, DefaultTheme, PaperProvider } from 'react-native-paper';
 import { decideFirstStart } from '@/firstStartRouting';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
 import { type InterfaceLocale, resolveInterfaceLocale } from '@/l10n/L10n';
@@ -18,9 +18,9 @@ import { AppUpdatePrompt } from '@/widget/AppUpdatePrompt';
 import { MessageHost } from '@/widget/MessageHost';
 
 const theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   fonts: configureFonts({ config: { fontFamily: FONT_FAMILY } }),
-  colors: { ...MD3LightTheme.colors, primary: colors.accent, background: colors.page },
+  colors: { ...DefaultTheme.colors, primary: colors.accent, background: colors.page },
 };
 
 function deviceLocale(): InterfaceLocale {
@@ -38,8 +38,8 @@ function deviceLocale(): InterfaceLocale {
 export function MyApp({ children }: { children: ReactNode }) {
   const [queryClient] = useState(createQueryClient);
   const [fontsLoaded, fontError] = useFonts({
-    RuduRuve: require('../assets/fonts/RuduRuve-Regular.ttf'),
-    'RuduRuve-Bold': require('../assets/fonts/RuduRuve-Bold.ttf'),
+    RuduRuve: { uri: require('../assets/fonts/RuduRuve-Regular.ttf'), display: FontDisplay.SWAP },
+    'RuduRuve-Bold': { uri: require('../assets/fonts/RuduRuve-Bold.ttf'), display: FontDisplay.SWAP },
   });
   // Until the stored language is read the device's language stands in.
   const [locale, setLocaleState] = useState<InterfaceLocale>(deviceLocale);
@@ -79,7 +79,8 @@ export function MyApp({ children }: { children: ReactNode }) {
     () => ({ locale, homeView, setLocale }),
     [locale, homeView, setLocale],
   );
-  const ready = fontsLoaded || fontError !== null;
+  // The browser draws with a fallback face until ours arrive; the phone waits for them (a local file).
+  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
 
   return (
     <QueryClientProvider client={queryClient}>

@@ -1,4 +1,5 @@
 import { DefaultFirebaseOptions } from '@/firebase_options';
+import { readFirstPageEarly } from '@/screens/all_match/earlyFirstPage';
 import { loadConfiguration } from '@/services/config';
 import { LocalNotificationService } from '@/services/LocalNotificationService';
 import { startAds } from '@/services/platform/ads';
@@ -22,6 +23,8 @@ export interface StartupSteps {
   configurationText(): string;
   startAnalytics(): Promise<void>;
   lockPortrait(): Promise<void>;
+  /** Starts the first screen's read once the servers are known; never waited for. */
+  readFirstScreen(): void;
 }
 
 const platformSteps: StartupSteps = {
@@ -30,6 +33,7 @@ const platformSteps: StartupSteps = {
   configurationText: packagedConfigurationText,
   startAnalytics: () => getAnalytics().start(DefaultFirebaseOptions.currentPlatform),
   lockPortrait,
+  readFirstScreen: readFirstPageEarly,
 };
 
 /**
@@ -47,6 +51,11 @@ export async function main(steps: StartupSteps = platformSteps): Promise<void> {
   const text = steps.configurationText();
   if (text.trim() === '') throw new StartupError('The configuration file is missing or empty');
   loadConfiguration(text);
+  try {
+    steps.readFirstScreen();
+  } catch {
+    // the screen reads its data itself
+  }
   try {
     await steps.startAnalytics();
   } catch {

@@ -1,6 +1,16 @@
-import { MatchDetailScreen } from '@/screens/detail_match/MatchDetailScreen';
 import { useIdParam } from '@/utils/useIdParam';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+const MatchDetailScreen = lazyNamed(
+  () => import('@/screens/detail_match/MatchDetailScreen'),
+  'MatchDetailScreen',
+);
 
 export default function MatchDetailScreenRoute() {
-  return <MatchDetailScreen id={useIdParam()} />;
+  const id = useIdParam();
+  return (
+    <WhileLoading>
+      <MatchDetailScreen id={id} />
+    </WhileLoading>
+  );
 }

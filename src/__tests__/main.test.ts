@@ -21,6 +21,9 @@ function steps(overrides: Partial<StartupSteps> = {}) {
     lockPortrait: async () => {
       order.push('portrait');
     },
+    readFirstScreen: () => {
+      order.push('first screen');
+    },
   };
   return { order, steps: { ...base, ...overrides } };
 }
@@ -30,7 +33,7 @@ afterEach(() => resetConfiguration());
 test('runs in order without waiting for the advertising service', async () => {
   const { order, steps: s } = steps();
   await main(s);
-  expect(order).toEqual(['ads', 'notifications', 'configuration', 'analytics', 'portrait']);
+  expect(order).toEqual(['ads', 'notifications', 'configuration', 'first screen', 'analytics', 'portrait']);
   expect(configValue('SERVICE_ID')).toBe('svc');
 });
 

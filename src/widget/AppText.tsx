@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 export const FONT_FAMILY = 'RuduRuve';
 export const FONT_FAMILY_BOLD = 'RuduRuve-Bold';
@@ -12,11 +12,11 @@ interface Props extends TextProps {
  * since sizes already follow the design frame.
  */
 export function AppText({ bold, style, ...rest }: Props) {
-  return (
-    <Text
-      allowFontScaling={false}
-      {...rest}
-      style={[{ fontFamily: bold ? FONT_FAMILY_BOLD : FONT_FAMILY, color: '#FFFFFF' }, style]}
-    />
-  );
+  return <Text allowFontScaling={false} {...rest} style={[bold ? faces.bold : faces.regular, style]} />;
 }
+
+// Registered once: texts are drawn over and over in long lists.
+const faces = StyleSheet.create({
+  regular: { fontFamily: FONT_FAMILY, color: '#FFFFFF' },
+  bold: { fontFamily: FONT_FAMILY_BOLD, color: '#FFFFFF' },
+});

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import { CalendarPicker } from '@/screens/all_match/CalendarPicker';
 import { DateHorizontalPicker } from '@/screens/all_match/DateHorizontalPicker';
 import { localMidnight } from '@/screens/all_match/dateStripDays';
 import { LiveMatchList } from '@/screens/all_match/LiveMatchList';
@@ -15,10 +14,14 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
 import { BannerWidget } from '@/widget/BannerWidget';
 import { LoadingView } from '@/widget/LoadingView';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
 import { TabPage } from '@/widget/TabPage';
 import { useShowTopModalSheet } from '@/widget/TopModalSheet';
 
 const appIcon = require('../../../assets/icon.png');
+
+// The month calendar is loaded when first opened.
+const CalendarPicker = lazyNamed(() => import('@/screens/all_match/CalendarPicker'), 'CalendarPicker');
 
 function TitleBar({ text }: { text: string }) {
   const { h } = useDesignFrame();
@@ -65,7 +68,11 @@ export function AllMatchScreen() {
   const languageCode = useContentLanguage();
 
   const openCalendar = () =>
-    showSheet((close) => <CalendarPicker selectedDay={day} onDateChange={setDay} close={close} />);
+    showSheet((close) => (
+      <WhileLoading>
+        <CalendarPicker selectedDay={day} onDateChange={setDay} close={close} />
+      </WhileLoading>
+    ));
 
   const body = () => {
     if (liveMode) return <LiveMatchList />;

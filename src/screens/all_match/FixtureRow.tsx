@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Match } from '@/models/Match';
 import type { FixtureListStyles } from '@/screens/all_match/fixtureListStyles';
 import { openMatchFromRow } from '@/screens/all_match/openDetail';
@@ -9,6 +9,7 @@ import { scoreText } from '@/utils/scoreText';
 import { AppText } from '@/widget/AppText';
 import { BlinkingApostrophe } from '@/widget/BlinkingApostrophe';
 import { FavoriteMatchButton } from '@/widget/FavoriteButtons';
+import { LogoImage } from '@/widget/LogoImage';
 import { placeholderImage } from '@/widget/placeholderImage';
 
 interface Props {
@@ -31,12 +32,7 @@ function TeamLine({
 }) {
   return (
     <View style={styles.teamLine}>
-      <Image
-        source={placeholderImage(logo, 'team')}
-        style={styles.teamLogo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <LogoImage source={placeholderImage(logo, 'team')} style={styles.teamLogo} />
       <AppText bold numberOfLines={1} style={styles.teamName}>
         {name}
       </AppText>

@@ -1,19 +1,24 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { CompetitionHeader } from '@/screens/all_match/CompetitionHeader';
 import type { FixturePagesState } from '@/screens/all_match/FixturePages';
 import { FixtureRow } from '@/screens/all_match/FixtureRow';
 import { type FixtureListItem, fixtureListItems } from '@/screens/all_match/fixtureGroups';
-import { type FixtureListStyles, fixtureListStyles } from '@/screens/all_match/fixtureListStyles';
+import {
+  BANNER_HEIGHT,
+  type FixtureListStyles,
+  fixtureItemHeight,
+  fixtureListStyles,
+} from '@/screens/all_match/fixtureListStyles';
 import { useFixturePages } from '@/screens/all_match/useFixturePages';
 import { enableCollection } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { BannerWidget } from '@/widget/BannerWidget';
+import { FixedHeightList } from '@/widget/FixedHeightList';
 import { LoadingView } from '@/widget/LoadingView';
 import { useShowMessage } from '@/widget/MessageHost';
 import { NoDataView } from '@/widget/NoDataView';
@@ -32,7 +37,7 @@ function FixtureBanner({ styles }: { styles: FixtureListStyles }) {
       <BannerWidget
         postId={BANNER_POSTS.fixtureList}
         width={w(300)}
-        height={h(250)}
+        height={h(BANNER_HEIGHT)}
         unitId={AdHelper.bannerAdUnitID$A}
         sizeName="LARGE_BANNER"
       />
@@ -50,6 +55,7 @@ function NextPageFooter({ next, onRetry, styles }: FooterProps) {
   const t = useAppLocalizations();
   return (
     <View style={styles.footer}>
+      {/* The platform spinner: it turns without work on the main thread while rows are drawn. */}
       {next === 'loading' && <ActivityIndicator color={colors.accent} testID="next-page-loading" />}
       {next === 'failed' && (
         <Button
@@ -66,6 +72,8 @@ function NextPageFooter({ next, onRetry, styles }: FooterProps) {
     </View>
   );
 }
+
+const itemKey = (item: FixtureListItem) => item.key;
 
 /** The fixtures of one day by competition, page by page, with pull-to-refresh. */
 export function MatchList({ day, languageCode }: Props) {
@@ -93,9 +101,11 @@ export function MatchList({ day, languageCode }: Props) {
     });
   }, []);
   const items = useMemo(() => fixtureListItems(state.groups, collapsed), [state.groups, collapsed]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the heights follow the screen size only
+  const itemHeight = useMemo(() => fixtureItemHeight(frame), [frame.screenWidth, frame.screenHeight]);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<FixtureListItem>) => {
+    (item: FixtureListItem) => {
       switch (item.kind) {
         case 'header':
           return (
@@ -149,16 +159,15 @@ export function MatchList({ day, languageCode }: Props) {
   }
 
   return (
-    <FlashList
+    <FixedHeightList
       data={items}
       renderItem={renderItem}
-      keyExtractor={(item) => item.key}
-      getItemType={(item) => item.kind}
+      itemHeight={itemHeight}
+      keyOf={itemKey}
       onEndReached={loadMore}
-      onEndReachedThreshold={1}
+      endThreshold={1}
       refreshControl={refreshControl}
-      alwaysBounceVertical
-      ListFooterComponent={<NextPageFooter next={state.next} onRetry={retry} styles={styles} />}
+      footer={<NextPageFooter next={state.next} onRetry={retry} styles={styles} />}
       testID="fixture-list"
     />
   );

@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
+import type { FixtureListItem } from '@/screens/all_match/fixtureGroups';
 import { matchesColors } from '@/screens/all_match/matchesColors';
 import { colors } from '@/utils/colors';
 import type { DesignFrame } from '@/utils/designFrame';
+
+export const ROW_HEIGHT = 64;
+const HEADER_HEIGHT = 46;
+const HEADER_GAP = 10;
+export const BANNER_HEIGHT = 250;
+const BANNER_GAP = 10;
 
 /**
  * The fixture list's styles for one screen size, made once per size: rows are
@@ -18,7 +25,7 @@ export function fixtureListStyles({ w, h, radius, screenWidth }: DesignFrame) {
       alignItems: 'center',
       marginHorizontal: w(10),
       // Every row and every header has one fixed height, so the list can place rows it has not drawn yet.
-      height: h(64),
+      height: h(ROW_HEIGHT),
       overflow: 'hidden',
     },
     rowBorder: { borderBottomWidth: 0.5, borderBottomColor: matchesColors.rowBorder },
@@ -39,10 +46,10 @@ export function fixtureListStyles({ w, h, radius, screenWidth }: DesignFrame) {
       backgroundColor: matchesColors.group,
       flexDirection: 'row',
       alignItems: 'center',
-      marginTop: h(10),
+      marginTop: h(HEADER_GAP),
       marginHorizontal: w(10),
       paddingHorizontal: w(12),
-      height: h(46),
+      height: h(HEADER_HEIGHT),
       borderTopLeftRadius: corner,
       borderTopRightRadius: corner,
     },
@@ -53,9 +60,19 @@ export function fixtureListStyles({ w, h, radius, screenWidth }: DesignFrame) {
     headerName: { fontSize: h(16), maxWidth: screenWidth * 0.6 },
     spacer: { flex: 1 },
     count: { color: matchesColors.mutedText, fontSize: h(13), marginRight: w(6) },
-    banner: { alignItems: 'center', paddingTop: h(10) },
+    banner: { alignItems: 'center', paddingTop: h(BANNER_GAP), height: h(BANNER_GAP) + h(BANNER_HEIGHT) },
     footer: { alignItems: 'center', justifyContent: 'center', minHeight: h(64) },
   });
+}
+
+/** The height each kind of list position is drawn at (the list places positions it has not drawn by these). */
+export function fixtureItemHeight({ h }: DesignFrame): (item: { kind: FixtureListItem['kind'] }) => number {
+  const heights: Record<FixtureListItem['kind'], number> = {
+    header: h(HEADER_GAP) + h(HEADER_HEIGHT),
+    row: h(ROW_HEIGHT),
+    banner: h(BANNER_GAP) + h(BANNER_HEIGHT),
+  };
+  return (item) => heights[item.kind];
 }
 
 export type FixtureListStyles = ReturnType<typeof fixtureListStyles>;

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { openingFirstPage } from '@/screens/all_match/earlyFirstPage';
 import { FixturePages, type FixturePagesState } from '@/screens/all_match/FixturePages';
 import { loadFixturePage } from '@/screens/all_match/loadFixturePage';
 
@@ -25,9 +26,16 @@ export function useFixturePages(
   const [shown, setShown] = useState<{ pages: FixturePages; state: FixturePagesState } | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: another language starts a new list; the loader reads the stored code itself
   const pages = useMemo(() => {
+    let opened = false;
     const created: FixturePages = new FixturePages(
-      (page) => loadFixturePage(new Date(dayMs), page),
-      (state) => setShown({ pages: created, state }),
+      (page) => {
+        const day = new Date(dayMs);
+        if (opened) return loadFixturePage(day, page);
+        opened = true;
+        return openingFirstPage(day);
+      },
+      // Pages are drawn as a transition: the screen stays responsive while new rows are built.
+      (state) => startTransition(() => setShown({ pages: created, state })),
       () => refreshFailed.current(),
     );
     return created;

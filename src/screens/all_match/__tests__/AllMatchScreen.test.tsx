@@ -10,14 +10,6 @@ import { fixtureDate } from '@/utils/dateFormats';
 import { timezoneOffsetHours } from '@/utils/timezoneOffsetHours';
 import { type MatchesFakes, startMatchesFakes, stopMatchesFakes } from './matchesFakes';
 
-// A phone-sized window and rows of 100: the list's end is reached only when a test scrolls there.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 430, height: 900 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 430, height: 900 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 430, height: 100 }),
-}));
-
 const NOW = Date.now();
 const DAY_MS = 86_400_000;
 const dayText = (offsetDays: number) => fixtureDate(new Date(NOW + offsetDays * DAY_MS));

@@ -1,0 +1,115 @@
+/**
+ * node --import tsx bench/profile.ts [url-path]
+ * One cold load of the busy day at CPU ×4 with a trace: where the time to the
+ * first fixture rows goes (requests, script evaluation, long tasks).
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { launchChromium } from '../e2e/chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+const PORT = 8796;
+const BASE = `http://127.0.0.1:${PORT}`;
+const DIR = process.env.BENCH_DIR ?? path.join(ROOT, 'dist-bench');
+
+async function main() {
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'fake-servers/main.ts', '--port', String(PORT), '--static', DIR],
+    { cwd: ROOT, stdio: 'ignore' },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`${BASE}/__fake/state`)).ok) break;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  await context.setExtraHTTPHeaders({ 'x-fake-busy-day': '1000x60' });
+  await context.addInitScript(() => localStorage.setItem('is_first_open', 'false'));
+  await context.addInitScript(() => {
+    new MutationObserver((_, o) => {
+      if (!document.querySelector('[data-testid="fixture-row"]')) return;
+      o.disconnect();
+      requestAnimationFrame(() => {
+        (window as any).__first = performance.now();
+      });
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const t0 = Date.now();
+  const reqs: string[] = [];
+  page.on('request', (r) =>
+    reqs.push(`${String(Date.now() - t0).padStart(5)} ms  → ${r.url().replace(BASE, '').slice(0, 110)}`),
+  );
+  page.on('requestfinished', (r) =>
+    reqs.push(`${String(Date.now() - t0).padStart(5)} ms  ✓ ${r.url().replace(BASE, '').slice(0, 110)}`),
+  );
+  const scrolling = process.env.SCROLL === '1';
+  if (!scrolling)
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'],
+    });
+  await page.goto(`${BASE}${process.argv[2] ?? '/home'}`);
+  await page.waitForFunction(() => (window as any).__first, null, { timeout: 60000 });
+  if (scrolling) {
+    await page.getByTestId('fixture-list').hover();
+    await page.waitForTimeout(1500);
+    reqs.length = 0;
+    await browser.startTracing(page, {
+      categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'],
+    });
+    for (let i = 0; i < 60; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+  }
+  const first = await page.evaluate(() => (window as any).__first);
+  const trace = await browser.stopTracing();
+  fs.writeFileSync('/tmp/prof/trace.json', trace);
+  if (!scrolling) console.log(reqs.join('\n'));
+  console.log('first rows at', first.toFixed(0), 'ms');
+  const events = JSON.parse(trace.toString()).traceEvents as any[];
+  const main = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const tasks = events.filter(
+    (e) =>
+      e.ph === 'X' &&
+      main.has(`${e.pid}:${e.tid}`) &&
+      e.dur > Number(process.env.MIN_TASK ?? 30000) &&
+      (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'),
+  );
+  const start = Math.min(...events.filter((e) => e.ts > 0).map((e) => e.ts));
+  for (const t of tasks) {
+    const inner = events.filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.pid === t.pid &&
+        e.tid === t.tid &&
+        e.ts >= t.ts &&
+        e.ts < t.ts + t.dur &&
+        e.dur > 5000 &&
+        e.name !== t.name,
+    );
+    console.log(
+      `task at ${((t.ts - start) / 1000).toFixed(0)} ms for ${(t.dur / 1000).toFixed(0)} ms: ` +
+        inner
+          .slice(0, 10)
+          .map(
+            (e) =>
+              `${e.name}${e.args?.data?.url ? '(' + String(e.args.data.url).split('/').pop()?.slice(0, 20) + ')' : ''}${e.args?.data?.functionName ? '(' + e.args.data.functionName + ')' : ''} ${(e.dur / 1000).toFixed(0)}`,
+          )
+          .join(', '),
+    );
+  }
+  await browser.close();
+  server.kill();
+}
+main();

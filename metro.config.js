@@ -1,0 +1,16 @@
+// The web build leaves out the native animation library: nothing drawn in the
+// browser uses it (the side drawer has its own web file), and it is the
+// largest part of the web bundle. Gesture handling checks for it and goes on
+// without it.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const NATIVE_ONLY = new Set(['react-native-reanimated', 'react-native-worklets']);
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && NATIVE_ONLY.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,52 @@
+/** Items [start, end) of a list. */
+export interface ItemRange {
+  start: number;
+  end: number;
+}
+
+/** Where each item starts, and at the end the whole height: n + 1 numbers. */
+export function prefixOffsets<T>(items: readonly T[], height: (item: T) => number): number[] {
+  const offsets = new Array<number>(items.length + 1);
+  offsets[0] = 0;
+  for (let i = 0; i < items.length; i++) offsets[i + 1] = offsets[i] + Math.max(0, height(items[i]));
+  return offsets;
+}
+
+/** The item under a vertical position (0 above the list, the item count below it). */
+export function itemAt(offsets: readonly number[], y: number): number {
+  const count = offsets.length - 1;
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (offsets[middle + 1] <= y) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** The items to draw for a scroll position: the visible ones and a screen more on either side. */
+export function drawnRange(offsets: readonly number[], y: number, viewport: number): ItemRange {
+  const count = offsets.length - 1;
+  const start = itemAt(offsets, y - viewport);
+  const end = Math.min(count, itemAt(offsets, y + 2 * viewport) + 1);
+  return { start: Math.min(start, end), end };
+}
+
+/**
+ * Whether the drawn items no longer cover the visible part with half a screen
+ * to spare, so a new range must be drawn before blank space shows.
+ */
+export function needsRedraw(
+  range: ItemRange,
+  offsets: readonly number[],
+  y: number,
+  viewport: number,
+): boolean {
+  const count = offsets.length - 1;
+  const start = Math.min(range.start, count);
+  const end = Math.min(range.end, count);
+  const shortAbove = start > 0 && y - viewport / 2 < offsets[start];
+  const shortBelow = end < count && y + viewport * 1.5 > offsets[end];
+  return shortAbove || shortBelow;
+}
