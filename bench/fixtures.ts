@@ -149,6 +149,7 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  ts?: number;
   dur?: number;
   args?: { name?: string };
 }
@@ -166,6 +167,13 @@ function mainThreadTasksMs(trace: Buffer): number[] {
       (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') &&
       mainThreads.has(`${e.pid}:${e.tid}`),
   );
+  if (process.env.BENCH_DETAIL) {
+    const start = Math.min(...tasks.map((e) => e.ts ?? 0));
+    for (const e of tasks.filter((t) => (t.dur ?? 0) > 100_000))
+      console.log(
+        `  long task ${(((e.ts ?? 0) - start) / 1000).toFixed(0)} ms into the scroll: ${((e.dur ?? 0) / 1000).toFixed(0)} ms`,
+      );
+  }
   return tasks.map((e) => (e.dur ?? 0) / 1000);
 }
 

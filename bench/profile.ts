@@ -63,9 +63,11 @@ async function main() {
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'],
     });
-    for (let i = 0; i < 60; i++) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(50);
+    const step = Number(process.env.STEP ?? 600);
+    const pause = Number(process.env.PAUSE ?? 50);
+    for (let i = 0; i < Number(process.env.STEPS ?? 60); i++) {
+      await page.mouse.wheel(0, step);
+      await page.waitForTimeout(pause);
     }
   }
   const first = await page.evaluate(() => (window as any).__first);

@@ -14,8 +14,10 @@ import {
   type NativeSyntheticEvent,
   type RefreshControlProps,
   ScrollView,
+  type StyleProp,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { drawnRange, type ItemRange, needsRedraw, prefixOffsets } from '@/utils/fixedHeightWindow';
 
@@ -30,6 +32,8 @@ interface Props<T> {
   endThreshold?: number;
   footer?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** How the space of items not drawn yet looks, so a fast fling shows their outline rather than a hole. */
+  placeholderStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -49,6 +53,7 @@ export function FixedHeightList<T>({
   endThreshold = 1,
   footer,
   refreshControl,
+  placeholderStyle,
   testID,
 }: Props<T>) {
   const window = useWindowDimensions();
@@ -103,9 +108,9 @@ export function FixedHeightList<T>({
       refreshControl={refreshControl}
       alwaysBounceVertical
     >
-      <View style={{ height: offsets[start] }} />
+      <View style={[placeholderStyle, { height: offsets[start] }]} />
       {drawn}
-      <View style={{ height: total - offsets[end] }} />
+      <View style={[placeholderStyle, { height: total - offsets[end] }]} />
       {footer}
     </ScrollView>
   );

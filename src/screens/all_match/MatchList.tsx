@@ -167,6 +167,7 @@ export function MatchList({ day, languageCode }: Props) {
       onEndReached={loadMore}
       endThreshold={1}
       refreshControl={refreshControl}
+      placeholderStyle={styles.notDrawn}
       footer={<NextPageFooter next={state.next} onRetry={retry} styles={styles} />}
       testID="fixture-list"
     />

@@ -61,6 +61,7 @@ export function fixtureListStyles({ w, h, radius, screenWidth }: DesignFrame) {
     spacer: { flex: 1 },
     count: { color: matchesColors.mutedText, fontSize: h(13), marginRight: w(6) },
     banner: { alignItems: 'center', paddingTop: h(BANNER_GAP), height: h(BANNER_GAP) + h(BANNER_HEIGHT) },
+    notDrawn: { backgroundColor: colors.bar, marginHorizontal: w(10), borderRadius: corner },
     footer: { alignItems: 'center', justifyContent: 'center', minHeight: h(64) },
   });
 }
