@@ -2,8 +2,13 @@ import { localMidnight } from '@/screens/all_match/dateStripDays';
 import type { FixturePage } from '@/screens/all_match/FixturePages';
 import { loadFixturePage } from '@/screens/all_match/loadFixturePage';
 
-/** How long an early read may stand in for the list's own first request. */
-const FRESH_MS = 15_000;
+/**
+ * How long after start-up the early read stands in for a list's own first
+ * request: long enough for the fresh home screen that replaces the first one
+ * once the app-open banner answer is in, short enough that a list opened
+ * later always reads the server anew.
+ */
+const FRESH_MS = 5_000;
 
 interface EarlyRead {
   dayMs: number;
@@ -27,14 +32,13 @@ export function readFirstPageEarly(now: () => number = Date.now): void {
 
 /**
  * Page 1 of a day for a list that has just opened: the early read when it is
- * for the same day and recent, otherwise a new request. An early read is
- * handed out once, so a refresh or a later list always asks the server again.
+ * for the same day and recent, otherwise a new request. Refreshes and later
+ * pages never come here; a failed early read makes the list ask itself.
  */
 export function openingFirstPage(day: Date, now: () => number = Date.now): Promise<FixturePage> {
-  const taken = early;
-  early = null;
-  if (taken !== null && taken.dayMs === day.getTime() && now() - taken.startedAt < FRESH_MS) {
-    return taken.reply.catch(() => loadFixturePage(day, 1));
+  if (early !== null && now() - early.startedAt >= FRESH_MS) early = null;
+  if (early !== null && early.dayMs === day.getTime()) {
+    return early.reply.catch(() => loadFixturePage(day, 1));
   }
   return loadFixturePage(day, 1);
 }

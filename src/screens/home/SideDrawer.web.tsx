@@ -44,6 +44,7 @@ export function SideDrawer({ children }: { children: ReactNode }) {
           return gesture.dx > 0 && event.nativeEvent.pageX - gesture.dx <= EDGE_WIDTH;
         },
         onPanResponderGrant: () => setShown(true),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_, gesture) => {
           const start = openRef.current ? width : 0;
           progress.setValue(Math.min(1, Math.max(0, (start + gesture.dx) / width)));
@@ -83,7 +84,8 @@ export function SideDrawer({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // As on the phone, texts are not selected by a drag: a swipe from the edge opens the drawer instead.
+  page: { flex: 1, userSelect: 'none' },
   backdrop: { backgroundColor: '#000' },
   drawer: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: colors.bar },
 });
