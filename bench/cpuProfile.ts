@@ -4,16 +4,15 @@
  * first fixture rows, summed by the source package of each sample (needs an
  * export with source maps in BENCH_DIR).
  */
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
 import { launchChromium } from '../e2e/chromium';
+import { busyDayPhone, ROOT, slowDown, startFakeServers } from './busyDay';
 
-const ROOT = path.resolve(__dirname, '..');
 const PORT = 8797;
 const BASE = `http://127.0.0.1:${PORT}`;
-const DIR = process.env.BENCH_DIR ?? '/tmp/dist-sm';
+const DIR = process.env.BENCH_DIR ?? path.join(ROOT, 'dist-bench');
 
 interface Node {
   id: number;
@@ -21,40 +20,18 @@ interface Node {
 }
 
 async function main() {
-  const server = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'fake-servers/main.ts', '--port', String(PORT), '--static', DIR],
-    { cwd: ROOT, stdio: 'ignore' },
-  );
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${BASE}/__fake/state`)).ok) break;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  const server = await startFakeServers(PORT, DIR);
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-  await context.setExtraHTTPHeaders({ 'x-fake-busy-day': '1000x60' });
-  await context.addInitScript(() => localStorage.setItem('is_first_open', 'false'));
-  await context.addInitScript(() => {
-    new MutationObserver((_, o) => {
-      if (!document.querySelector('[data-testid="fixture-row"]')) return;
-      o.disconnect();
-      requestAnimationFrame(() => {
-        (window as any).__first = performance.now();
-      });
-    }).observe(document, { childList: true, subtree: true });
-  });
+  const context = await busyDayPhone(browser);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await slowDown(page);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
   await cdp.send('Profiler.start');
   const scrolling = process.env.SCROLL === '1';
   if (scrolling) await cdp.send('Profiler.stop');
   await page.goto(`${BASE}${process.argv[2] ?? '/home'}`);
-  await page.waitForFunction(() => (window as any).__first, null, { timeout: 60000 });
+  await page.waitForFunction(() => (window as any).__firstRowsAt !== null, null, { timeout: 60000 });
   if (scrolling) {
     await page.getByTestId('fixture-list').hover();
     await page.waitForTimeout(1500);
@@ -65,7 +42,7 @@ async function main() {
     }
   }
   const { profile } = (await cdp.send('Profiler.stop')) as any;
-  console.log('first rows at', (await page.evaluate(() => (window as any).__first)).toFixed(0));
+  console.log('first rows at', (await page.evaluate(() => (window as any).__firstRowsAt)).toFixed(0));
   await browser.close();
   server.kill();
   const nodes = new Map<number, Node>(profile.nodes.map((n: Node) => [n.id, n]));

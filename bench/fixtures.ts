@@ -8,24 +8,30 @@
  *  (b) the longest main-thread task while scrolling the list to its end;
  *  (c) the gzip size of the web JS and the size of the Android Hermes bundle.
  */
-import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
+import {
+  BUSY_DAY,
+  busyDayPhone,
+  CPU_SLOWDOWN,
+  firstRowsMs,
+  ROOT,
+  slowDown,
+  startFakeServers,
+} from './busyDay';
 import { floorPageHtml } from './floorPage';
 
-const ROOT = path.resolve(__dirname, '..');
 const WEB_DIR = path.join(ROOT, 'dist-bench');
 const ANDROID_DIR = path.join(ROOT, 'dist-bench-android');
 const PORT = Number(process.env.BENCH_PORT ?? 8795);
 const BASE = `http://127.0.0.1:${PORT}`;
 const SERVICE_ID = 'quorvane-demo-service';
-const BUSY_DAY = '1000x60';
 const TOTAL_PAGES = 50;
-const CPU_SLOWDOWN = 4;
 
 const { values } = parseArgs({
   options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' } },
@@ -67,69 +73,12 @@ function bundleSizes() {
   return { gzip, raw, hermes };
 }
 
-async function startServer(): Promise<ChildProcess> {
-  const server = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'fake-servers/main.ts', '--port', String(PORT), '--static', WEB_DIR],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(`${BASE}/__fake/state`)).ok) return server;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  server.kill('SIGTERM');
-  throw new Error(`The fake servers did not start on ${BASE}`);
-}
-
-/** Records when the first fixture row is on screen: the frame after it entered the document. */
-function watchFirstRows() {
-  const w = window as unknown as { __firstRowsAt: number | null };
-  w.__firstRowsAt = null;
-  new MutationObserver((_, observer) => {
-    if (!document.querySelector('[data-testid="fixture-row"]')) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      w.__firstRowsAt = performance.now();
-    });
-  }).observe(document, { childList: true, subtree: true });
-}
-
-async function phone(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
-  await context.setExtraHTTPHeaders({ 'x-fake-busy-day': BUSY_DAY });
-  await context.addInitScript(() => localStorage.setItem('is_first_open', 'false'));
-  await context.addInitScript(watchFirstRows);
-  return context;
-}
-
-async function slowDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
-async function firstRowsMs(page: Page, url: string): Promise<number> {
-  await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __firstRowsAt: number | null }).__firstRowsAt !== null,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  return page.evaluate(() => (window as unknown as { __firstRowsAt: number }).__firstRowsAt);
-}
-
 /** Cold (a new profile) and warm (the same page loaded again) first-rows times. */
 async function measureFirstRows(browser: Browser, url: string) {
   const cold: number[] = [];
   const warm: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    const context = await phone(browser);
+    const context = await busyDayPhone(browser);
     const page = await context.newPage();
     await slowDown(page);
     cold.push(await firstRowsMs(page, url));
@@ -185,7 +134,7 @@ const SCROLL_PACES = {
 
 /** Scrolls the busy day to its very end; every page must be asked for exactly once. */
 async function measureScroll(browser: Browser, pace: { step: number; pauseMs: number }) {
-  const context = await phone(browser);
+  const context = await busyDayPhone(browser);
   const page = await context.newPage();
   const asked: number[] = [];
   page.on('request', (request) => {
@@ -227,7 +176,7 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main() {
   if (!values['no-build']) build();
   fs.writeFileSync(path.join(WEB_DIR, 'bench-floor.html'), floorPageHtml(SERVICE_ID));
-  const server = await startServer();
+  const server = await startFakeServers(PORT, WEB_DIR);
   const browser = await launchChromium();
   try {
     const app = await measureFirstRows(browser, `${BASE}/home`);

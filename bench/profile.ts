@@ -3,44 +3,21 @@
  * One cold load of the busy day at CPU ×4 with a trace: where the time to the
  * first fixture rows goes (requests, script evaluation, long tasks).
  */
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { launchChromium } from '../e2e/chromium';
+import { busyDayPhone, ROOT, slowDown, startFakeServers } from './busyDay';
 
-const ROOT = path.resolve(__dirname, '..');
 const PORT = 8796;
 const BASE = `http://127.0.0.1:${PORT}`;
 const DIR = process.env.BENCH_DIR ?? path.join(ROOT, 'dist-bench');
 
 async function main() {
-  const server = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'fake-servers/main.ts', '--port', String(PORT), '--static', DIR],
-    { cwd: ROOT, stdio: 'ignore' },
-  );
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`${BASE}/__fake/state`)).ok) break;
-    } catch {}
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  const server = await startFakeServers(PORT, DIR);
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-  await context.setExtraHTTPHeaders({ 'x-fake-busy-day': '1000x60' });
-  await context.addInitScript(() => localStorage.setItem('is_first_open', 'false'));
-  await context.addInitScript(() => {
-    new MutationObserver((_, o) => {
-      if (!document.querySelector('[data-testid="fixture-row"]')) return;
-      o.disconnect();
-      requestAnimationFrame(() => {
-        (window as any).__first = performance.now();
-      });
-    }).observe(document, { childList: true, subtree: true });
-  });
+  const context = await busyDayPhone(browser);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cdp = await slowDown(page);
   const t0 = Date.now();
   const reqs: string[] = [];
   page.on('request', (r) =>
@@ -55,7 +32,7 @@ async function main() {
       categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'],
     });
   await page.goto(`${BASE}${process.argv[2] ?? '/home'}`);
-  await page.waitForFunction(() => (window as any).__first, null, { timeout: 60000 });
+  await page.waitForFunction(() => (window as any).__firstRowsAt !== null, null, { timeout: 60000 });
   if (scrolling) {
     await page.getByTestId('fixture-list').hover();
     await page.waitForTimeout(1500);
@@ -70,7 +47,7 @@ async function main() {
       await page.waitForTimeout(pause);
     }
   }
-  const first = await page.evaluate(() => (window as any).__first);
+  const first = await page.evaluate(() => (window as any).__firstRowsAt);
   const trace = await browser.stopTracing();
   fs.writeFileSync('/tmp/prof/trace.json', trace);
   if (!scrolling) console.log(reqs.join('\n'));

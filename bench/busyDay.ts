@@ -1,0 +1,66 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const BUSY_DAY = '1000x60';
+export const CPU_SLOWDOWN = 4;
+
+/** The fake servers serving an export, on a port of their own; resolves once they answer. */
+export async function startFakeServers(port: number, staticDir: string): Promise<ChildProcess> {
+  const server = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'fake-servers/main.ts', '--port', String(port), '--static', staticDir],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/__fake/state`)).ok) return server;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  server.kill('SIGTERM');
+  throw new Error(`The fake servers did not start on port ${port}`);
+}
+
+/** Records when the first fixture row is on screen: the frame after it entered the document. */
+function watchFirstRows() {
+  const w = window as unknown as { __firstRowsAt: number | null };
+  w.__firstRowsAt = null;
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="fixture-row"]')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      w.__firstRowsAt = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** A returning user's phone that asks the fake for the busy day and notes when the first rows appear. */
+export async function busyDayPhone(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 }, deviceScaleFactor: 1 });
+  await context.setExtraHTTPHeaders({ 'x-fake-busy-day': BUSY_DAY });
+  await context.addInitScript(() => localStorage.setItem('is_first_open', 'false'));
+  await context.addInitScript(watchFirstRows);
+  return context;
+}
+
+export async function slowDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return cdp;
+}
+
+/** Opens a page and waits for the first fixture rows; their time since navigation. */
+export async function firstRowsMs(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstRowsAt: number | null }).__firstRowsAt !== null,
+    null,
+    { timeout: 60_000 },
+  );
+  return page.evaluate(() => (window as unknown as { __firstRowsAt: number }).__firstRowsAt);
+}
