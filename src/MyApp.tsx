@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { FontDisplay, useFonts } from 'expo-font';
 import { router, useRootNavigationState } from 'expo-router';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { configureFonts, DefaultTheme, PaperProvider } from 'react-native-paper';
 import { decideFirstStart } from '@/firstStartRouting';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
@@ -79,8 +79,7 @@ export function MyApp({ children }: { children: ReactNode }) {
     () => ({ locale, homeView, setLocale }),
     [locale, homeView, setLocale],
   );
-  // The browser draws with a fallback face until ours arrive; the phone waits for them (a local file).
-  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  const ready = fontsLoaded || fontError !== null;
 
   return (
     <QueryClientProvider client={queryClient}>
