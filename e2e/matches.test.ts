@@ -64,9 +64,9 @@ test("today's fixtures by competition; the strip and the calendar change the day
   await waitForFirstRow(page, todays[0]);
   const headers = page.getByTestId('competition-header');
   assert.ok((await headers.first().textContent())?.includes(todays[0].competition_name));
-  // Only today's first page: the fresh home screen that replaces the first one after the
-  // banner answer may ask for it again, nothing else is asked before the user scrolls.
-  assert.ok(asked.length >= 1 && asked.every((request) => request === `${today}#1`), asked.join(', '));
+  // Today's first page twice: read at start-up for the first home screen, and again by the
+  // fresh home screen that follows the five-second app-open banner. Nothing else before a scroll.
+  assert.deepEqual(asked, [`${today}#1`, `${today}#1`]);
   await session.screenshot(page, 'matches-tab-english');
 
   await page.getByTestId('strip-day-4').click();
@@ -82,7 +82,7 @@ test("today's fixtures by competition; the strip and the calendar change the day
   await page.getByTestId('calendar-picker').waitFor({ state: 'detached' });
   await waitForFirstRow(page, (await firstPage(page, chosen))[0]);
   assert.equal(await page.getByTestId('strip-day-4').getAttribute('aria-selected'), 'true');
-  assert.deepEqual(asked.slice(-2), [`${tomorrow}#1`, `${chosen}#1`]);
+  assert.deepEqual(asked.slice(2), [`${tomorrow}#1`, `${chosen}#1`]);
 
   await page.getByTestId('live-mode-button').click();
   await page.getByTestId('live-card').first().waitFor({ timeout: 15_000 });
