@@ -74,7 +74,10 @@ export function FixedHeightList<T>({
   // New data (a page, a fold, a fresh day) gets its range drawn at once, and may already reach the end.
   useEffect(() => {
     const { y, viewport } = scroll.current;
-    startTransition(() => setRange(drawnRange(offsets, y, viewport)));
+    const next = drawnRange(offsets, y, viewport);
+    startTransition(() =>
+      setRange((current) => (current.start === next.start && current.end === next.end ? current : next)),
+    );
     askEnd();
   }, [offsets, askEnd]);
 

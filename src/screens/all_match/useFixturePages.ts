@@ -24,6 +24,8 @@ export function useFixturePages(
   const refreshFailed = useRef(onRefreshFailed);
   refreshFailed.current = onRefreshFailed;
   const [shown, setShown] = useState<{ pages: FixturePages; state: FixturePagesState } | null>(null);
+  /** The controller whose first rows are on screen. */
+  const shownFirst = useRef<FixturePages | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: another language starts a new list; the loader reads the stored code itself
   const pages = useMemo(() => {
     let opened = false;
@@ -34,8 +36,14 @@ export function useFixturePages(
         opened = true;
         return openingFirstPage(day);
       },
-      // Pages are drawn as a transition: the screen stays responsive while new rows are built.
-      (state) => startTransition(() => setShown({ pages: created, state })),
+      (state) => {
+        const change = () => setShown({ pages: created, state });
+        // The first rows are drawn at once; later pages are a transition, built in slices
+        // between frames, so the list keeps scrolling while they arrive.
+        if (shownFirst.current === created) startTransition(change);
+        else change();
+        if (state.first === 'shown') shownFirst.current = created;
+      },
       () => refreshFailed.current(),
     );
     return created;

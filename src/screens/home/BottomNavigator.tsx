@@ -4,13 +4,8 @@ import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { HOME_TABS } from '@/screens/home/homeTabs';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { fittedLabelSize } from '@/utils/labelFit';
 import { AppText } from '@/widget/AppText';
-
-/** One label size for the whole bar, shrunk only as far as its longest label needs to fit an item. */
-function labelSize(designSize: number, itemWidth: number, labels: readonly string[]): number {
-  const longest = Math.max(1, ...labels.map((label) => label.length));
-  return Math.min(designSize, (itemWidth - 6) / (longest * 0.55));
-}
 
 interface Props {
   selectedIndex: number;
@@ -22,9 +17,10 @@ export function BottomNavigator({ selectedIndex, onTap }: Props) {
   const t = useAppLocalizations();
   const frame = useDesignFrame();
   const itemWidth = frame.screenWidth / HOME_TABS.length;
-  const fontSize = labelSize(
+  // One label size for the whole bar, shrunk only as far as its widest label needs to fit an item.
+  const fontSize = fittedLabelSize(
     frame.h(21),
-    itemWidth,
+    itemWidth - 6,
     HOME_TABS.map((tab) => tab.label(t)),
   );
   const circle = { width: frame.screenWidth * 0.1, height: frame.screenHeight * 0.05 };
