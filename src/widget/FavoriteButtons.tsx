@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { localNotificationService } from '@/main';
@@ -64,7 +64,8 @@ function FavoriteStar({
     shownKey.current = key;
     isFavorite(kind, id)
       .then((favorite) => {
-        if (shownKey.current === key) setState({ key, favorite });
+        // A transition: a screenful of new rows sets its stars in slices, not in one long task.
+        if (shownKey.current === key) startTransition(() => setState({ key, favorite }));
       })
       .catch(() => undefined);
     return () => {
