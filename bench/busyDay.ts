@@ -64,3 +64,14 @@ export async function firstRowsMs(page: Page, url: string): Promise<number> {
   );
   return page.evaluate(() => (window as unknown as { __firstRowsAt: number }).__firstRowsAt);
 }
+
+/** Fake servers on an export, chromium, and one slowed-down busy-day page: what a diagnostic run needs. */
+export async function openSlowBusyDay(port: number, staticDir: string) {
+  const { launchChromium } = await import('../e2e/chromium');
+  const server = await startFakeServers(port, staticDir);
+  const browser = await launchChromium();
+  const context = await busyDayPhone(browser);
+  const page = await context.newPage();
+  const cdp = await slowDown(page);
+  return { server, browser, context, page, cdp };
+}

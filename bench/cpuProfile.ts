@@ -7,8 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
-import { launchChromium } from '../e2e/chromium';
-import { busyDayPhone, ROOT, slowDown, startFakeServers } from './busyDay';
+import { openSlowBusyDay, ROOT } from './busyDay';
 
 const PORT = 8797;
 const BASE = `http://127.0.0.1:${PORT}`;
@@ -20,11 +19,7 @@ interface Node {
 }
 
 async function main() {
-  const server = await startFakeServers(PORT, DIR);
-  const browser = await launchChromium();
-  const context = await busyDayPhone(browser);
-  const page = await context.newPage();
-  const cdp = await slowDown(page);
+  const { server, browser, page, cdp } = await openSlowBusyDay(PORT, DIR);
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
   await cdp.send('Profiler.start');

@@ -5,19 +5,14 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { launchChromium } from '../e2e/chromium';
-import { busyDayPhone, ROOT, slowDown, startFakeServers } from './busyDay';
+import { openSlowBusyDay, ROOT } from './busyDay';
 
 const PORT = 8796;
 const BASE = `http://127.0.0.1:${PORT}`;
 const DIR = process.env.BENCH_DIR ?? path.join(ROOT, 'dist-bench');
 
 async function main() {
-  const server = await startFakeServers(PORT, DIR);
-  const browser = await launchChromium();
-  const context = await busyDayPhone(browser);
-  const page = await context.newPage();
-  const cdp = await slowDown(page);
+  const { server, browser, page, cdp } = await openSlowBusyDay(PORT, DIR);
   const t0 = Date.now();
   const reqs: string[] = [];
   page.on('request', (r) =>
