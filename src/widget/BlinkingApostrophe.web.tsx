@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 import { FONT_FAMILY_BOLD } from '@/widget/AppText';
 
@@ -9,7 +10,8 @@ const BLINK_MS = 1000;
  * per frame; every apostrophe starts at the same phase of one shared second.
  */
 export function BlinkingApostrophe({ style }: { style?: StyleProp<TextStyle> }) {
-  const phase = { animationDelay: `-${Date.now() % BLINK_MS}ms` } as TextStyle;
+  // Fixed when the apostrophe appears: a later draw must not move it off the shared phase.
+  const [phase] = useState(() => ({ animationDelay: `-${Date.now() % BLINK_MS}ms` }) as TextStyle);
   return (
     <Text allowFontScaling={false} style={[styles.apostrophe, style, styles.blink, phase]}>
       '

@@ -62,16 +62,20 @@ export function FixedHeightList<T>({
   const scroll = useRef({ y: 0, viewport: window.height });
   const [range, setRange] = useState<ItemRange>(() => drawnRange(offsets, 0, window.height));
   const endAskedAt = useRef(-1);
+  // What the end check needs, read when it runs: callers may hand in a new callback every render.
+  const endCheck = useRef({ onEndReached, endThreshold, total, length: data.length });
+  endCheck.current = { onEndReached, endThreshold, total, length: data.length };
 
   const askEnd = useCallback(() => {
     const { y, viewport } = scroll.current;
-    if (onEndReached === undefined || endAskedAt.current === data.length) return;
-    if (y + viewport + endThreshold * viewport < total) return;
-    endAskedAt.current = data.length;
-    onEndReached();
-  }, [onEndReached, endThreshold, total, data.length]);
+    const { onEndReached: reached, endThreshold: screens, total: height, length } = endCheck.current;
+    if (reached === undefined || endAskedAt.current === length) return;
+    if (y + viewport + screens * viewport < height) return;
+    endAskedAt.current = length;
+    reached();
+  }, []);
 
-  // New data (a page, a fold, a fresh day) gets its range drawn at once, and may already reach the end.
+  // New data (a page, a fold, a fresh day): its range follows as a transition, and it may already reach the end.
   useEffect(() => {
     const { y, viewport } = scroll.current;
     const next = drawnRange(offsets, y, viewport);

@@ -45,6 +45,23 @@ function FixtureBanner({ styles }: { styles: FixtureListStyles }) {
   );
 }
 
+/** "Retry" under a failed first page or a failed next page. */
+function RetryButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const t = useAppLocalizations();
+  return (
+    <Button
+      mode="outlined"
+      icon="refresh"
+      textColor={colors.accent}
+      style={pageStyles.retry}
+      onPress={onPress}
+      testID={testID}
+    >
+      {t.general$Retry}
+    </Button>
+  );
+}
+
 interface FooterProps {
   next: FixturePagesState['next'];
   onRetry: () => void;
@@ -52,23 +69,11 @@ interface FooterProps {
 }
 
 function NextPageFooter({ next, onRetry, styles }: FooterProps) {
-  const t = useAppLocalizations();
   return (
     <View style={styles.footer}>
       {/* The platform spinner: it turns without work on the main thread while rows are drawn. */}
       {next === 'loading' && <ActivityIndicator color={colors.accent} testID="next-page-loading" />}
-      {next === 'failed' && (
-        <Button
-          mode="outlined"
-          icon="refresh"
-          textColor={colors.accent}
-          style={pageStyles.retry}
-          onPress={onRetry}
-          testID="next-page-retry"
-        >
-          {t.general$Retry}
-        </Button>
-      )}
+      {next === 'failed' && <RetryButton onPress={onRetry} testID="next-page-retry" />}
     </View>
   );
 }
@@ -145,15 +150,7 @@ export function MatchList({ day, languageCode }: Props) {
         testID="fixture-failed"
       >
         <NoDataView />
-        <Button
-          mode="outlined"
-          icon="refresh"
-          textColor={colors.accent}
-          style={pageStyles.retry}
-          onPress={retry}
-        >
-          {t.general$Retry}
-        </Button>
+        <RetryButton onPress={retry} />
       </ScrollView>
     );
   }

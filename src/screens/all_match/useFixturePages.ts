@@ -24,11 +24,10 @@ export function useFixturePages(
   const refreshFailed = useRef(onRefreshFailed);
   refreshFailed.current = onRefreshFailed;
   const [shown, setShown] = useState<{ pages: FixturePages; state: FixturePagesState } | null>(null);
-  /** The controller whose first rows are on screen. */
-  const shownFirst = useRef<FixturePages | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: another language starts a new list; the loader reads the stored code itself
   const pages = useMemo(() => {
     let opened = false;
+    let rowsShown = false;
     const created: FixturePages = new FixturePages(
       (page) => {
         const day = new Date(dayMs);
@@ -40,9 +39,9 @@ export function useFixturePages(
         const change = () => setShown({ pages: created, state });
         // The first rows are drawn at once; later pages are a transition, built in slices
         // between frames, so the list keeps scrolling while they arrive.
-        if (shownFirst.current === created) startTransition(change);
+        if (rowsShown) startTransition(change);
         else change();
-        if (state.first === 'shown') shownFirst.current = created;
+        rowsShown ||= state.first === 'shown';
       },
       () => refreshFailed.current(),
     );
