@@ -119,7 +119,9 @@ async function main() {
   if (process.env.CALLERS) {
     const chains = new Map<string, number>();
     profile.samples.forEach((id: number, i: number) => {
-      if (nodes.get(id)!.callFrame.functionName !== process.env.CALLERS) return;
+      const n = nodes.get(id)!;
+      if (n.callFrame.functionName !== process.env.CALLERS && !where(n).includes(process.env.CALLERS!))
+        return;
       const chain: string[] = [];
       let p = parent.get(id);
       while (p !== undefined && chain.length < 8) {

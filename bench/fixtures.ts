@@ -118,10 +118,25 @@ function mainThreadTasksMs(trace: Buffer): number[] {
   );
   if (process.env.BENCH_DETAIL) {
     const start = Math.min(...tasks.map((e) => e.ts ?? 0));
-    for (const e of tasks.filter((t) => (t.dur ?? 0) > 100_000))
+    for (const e of tasks.filter((t) => (t.dur ?? 0) > 100_000)) {
+      const end = (e.ts ?? 0) + (e.dur ?? 0);
+      const inside = events
+        .filter(
+          (i) =>
+            i.ph === 'X' &&
+            i.pid === e.pid &&
+            i.tid === e.tid &&
+            (i.ts ?? 0) >= (e.ts ?? 0) &&
+            (i.ts ?? 0) < end &&
+            (i.dur ?? 0) > 5_000 &&
+            i.name !== e.name,
+        )
+        .slice(0, 8)
+        .map((i) => `${i.name} ${((i.dur ?? 0) / 1000).toFixed(0)}`);
       console.log(
-        `  long task ${(((e.ts ?? 0) - start) / 1000).toFixed(0)} ms into the scroll: ${((e.dur ?? 0) / 1000).toFixed(0)} ms`,
+        `  long task ${(((e.ts ?? 0) - start) / 1000).toFixed(0)} ms into the scroll: ${((e.dur ?? 0) / 1000).toFixed(0)} ms (${inside.join(', ')})`,
       );
+    }
   }
   return tasks.map((e) => (e.dur ?? 0) / 1000);
 }

@@ -26,10 +26,22 @@ async function main() {
     await browser.startTracing(page, {
       categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'],
     });
+  // An experiment's style sheet, laid over the app's own: CSS="…" tries a rendering change without a build.
+  if (process.env.CSS) {
+    const css = process.env.CSS;
+    await page.addInitScript((text) => {
+      addEventListener('DOMContentLoaded', () => {
+        const sheet = document.createElement('style');
+        sheet.textContent = text;
+        document.head.appendChild(sheet);
+      });
+    }, css);
+  }
   await page.goto(`${BASE}${process.argv[2] ?? '/home'}`);
   await page.waitForFunction(() => (window as any).__firstRowsAt !== null, null, { timeout: 60000 });
   if (scrolling) {
-    await page.getByTestId('fixture-list').hover();
+    if (process.env.SCROLL_BY === '1') await page.mouse.move(5, 5);
+    else await page.getByTestId('fixture-list').hover();
     await page.waitForTimeout(1500);
     reqs.length = 0;
     await browser.startTracing(page, {
@@ -38,7 +50,14 @@ async function main() {
     const step = Number(process.env.STEP ?? 600);
     const pause = Number(process.env.PAUSE ?? 50);
     for (let i = 0; i < Number(process.env.STEPS ?? 60); i++) {
-      await page.mouse.wheel(0, step);
+      if (process.env.SCROLL_BY === '1')
+        await page.evaluate((by) => {
+          const list = document.querySelector('[data-testid="fixture-list"]') as HTMLElement;
+          const scroller =
+            list.scrollHeight > list.clientHeight ? list : (list.firstElementChild as HTMLElement);
+          scroller.scrollBy(0, by);
+        }, step);
+      else await page.mouse.wheel(0, step);
       await page.waitForTimeout(pause);
     }
   }
@@ -83,6 +102,33 @@ async function main() {
           .join(', '),
     );
   }
+  const totals = new Map<string, number>();
+  for (const e of events) {
+    if (e.ph !== 'X' || !main.has(`${e.pid}:${e.tid}`)) continue;
+    if (
+      ![
+        'UpdateLayoutTree',
+        'Layout',
+        'PrePaint',
+        'Paint',
+        'FunctionCall',
+        'EventDispatch',
+        'MajorGC',
+        'MinorGC',
+        'Layerize',
+        'TimerFire',
+      ].includes(e.name)
+    )
+      continue;
+    totals.set(e.name, (totals.get(e.name) ?? 0) + e.dur / 1000);
+  }
+  console.log(
+    'main thread by kind:',
+    [...totals]
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, v]) => `${k} ${v.toFixed(0)} ms`)
+      .join(', '),
+  );
   await browser.close();
   server.kill();
 }

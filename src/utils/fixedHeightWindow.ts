@@ -50,3 +50,53 @@ export function needsRedraw(
   const shortBelow = end < count && y + viewport * 1.5 > offsets[end];
   return shortAbove || shortBelow;
 }
+
+/** The items at least partly inside the visible part. */
+export function visibleRange(offsets: readonly number[], y: number, viewport: number): ItemRange {
+  const count = offsets.length - 1;
+  const start = Math.min(itemAt(offsets, y), count);
+  return { start, end: Math.min(count, Math.max(start, itemAt(offsets, y + viewport - 1) + 1)) };
+}
+
+/**
+ * One batch towards the wanted range: items outside it go at once, and at
+ * most `batch` new items are added, on the side the visible part needs first.
+ * When the drawn items neither reach nor touch the visible part (a long
+ * fling), the batch starts again at the first visible item rather than
+ * growing towards it.
+ */
+export function stepTowards(
+  current: ItemRange,
+  wanted: ItemRange,
+  visible: ItemRange,
+  batch: number,
+): ItemRange {
+  // Past the last item nothing is visible: the last items stand in for the visible part.
+  const first = Math.max(wanted.start, Math.min(visible.start, wanted.end - 1));
+  const last = Math.max(first + 1, visible.end);
+  if (current.end <= current.start || current.end < first || current.start > last) {
+    const start = Math.min(first, Math.max(wanted.start, wanted.end - batch));
+    return { start, end: Math.min(wanted.end, start + batch) };
+  }
+  let start = Math.max(current.start, wanted.start);
+  let end = Math.min(current.end, wanted.end);
+  let left = batch;
+  const growUp = () => {
+    const added = Math.min(left, start - wanted.start);
+    start -= added;
+    left -= added;
+  };
+  const growDown = () => {
+    const added = Math.min(left, wanted.end - end);
+    end += added;
+    left -= added;
+  };
+  if (first < start) {
+    growUp();
+    growDown();
+  } else {
+    growDown();
+    growUp();
+  }
+  return { start, end };
+}

@@ -19,7 +19,21 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { drawnRange, type ItemRange, needsRedraw, prefixOffsets } from '@/utils/fixedHeightWindow';
+import {
+  drawnRange,
+  type ItemRange,
+  needsRedraw,
+  prefixOffsets,
+  stepTowards,
+  visibleRange,
+} from '@/utils/fixedHeightWindow';
+
+/**
+ * New items drawn per commit once the visible ones are there. A commit's
+ * layout and paint cannot be split, so a small batch keeps every frame short;
+ * space not drawn yet shows the placeholder in the meantime.
+ */
+const BATCH = 4;
 
 interface Props<T> {
   data: readonly T[];
@@ -41,8 +55,8 @@ interface Props<T> {
  * A virtualised list of items whose heights are known in advance. Only the
  * items within a screen of the visible part are drawn; the rest is empty
  * space of the exact height, so nothing is measured while scrolling. New
- * items are drawn as a transition, in small slices between frames, so a fast
- * fling never blocks the screen.
+ * items are drawn as transitions, a few per commit, so a fast fling never
+ * blocks the screen.
  */
 export function FixedHeightList<T>({
   data,
@@ -60,7 +74,8 @@ export function FixedHeightList<T>({
   const offsets = useMemo(() => prefixOffsets(data, itemHeight), [data, itemHeight]);
   const total = offsets[offsets.length - 1];
   const scroll = useRef({ y: 0, viewport: window.height });
-  const [range, setRange] = useState<ItemRange>(() => drawnRange(offsets, 0, window.height));
+  // The first screen is drawn at once; the screens around it follow in batches.
+  const [range, setRange] = useState<ItemRange>(() => visibleRange(offsets, 0, window.height));
   const endAskedAt = useRef(-1);
   // What the end check needs, read when it runs: callers may hand in a new callback every render.
   const endCheck = useRef({ onEndReached, endThreshold, total, length: data.length });
@@ -75,21 +90,32 @@ export function FixedHeightList<T>({
     reached();
   }, []);
 
-  // New data (a page, a fold, a fresh day): its range follows as a transition, and it may already reach the end.
-  useEffect(() => {
+  /** Draws the next batch towards the items around the scroll position, as a transition. */
+  const advance = () => {
     const { y, viewport } = scroll.current;
-    const next = drawnRange(offsets, y, viewport);
-    startTransition(() =>
-      setRange((current) => (current.start === next.start && current.end === next.end ? current : next)),
+    const next = stepTowards(
+      range,
+      drawnRange(offsets, y, viewport),
+      visibleRange(offsets, y, viewport),
+      BATCH,
     );
-    askEnd();
-  }, [offsets, askEnd]);
+    if (next.start !== range.start || next.end !== range.end) startTransition(() => setRange(next));
+  };
+
+  // After each commit, and when new data comes (a page, a fold, a fresh day): the next batch, if any,
+  // one frame later, so that each frame lays out and paints one batch at most.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: advance reads this render's range and offsets
+  useEffect(() => {
+    const frame = requestAnimationFrame(advance);
+    return () => cancelAnimationFrame(frame);
+  }, [range, offsets]);
+
+  // New data may already reach the end.
+  useEffect(askEnd, [offsets, askEnd]);
 
   const follow = (y: number, viewport: number) => {
     scroll.current = { y, viewport };
-    if (needsRedraw(range, offsets, y, viewport)) {
-      startTransition(() => setRange(drawnRange(offsets, y, viewport)));
-    }
+    if (needsRedraw(range, offsets, y, viewport)) advance();
     askEnd();
   };
 

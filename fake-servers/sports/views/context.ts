@@ -11,7 +11,7 @@ export interface ViewContext {
 
 /** A picture address on the fake's own media server, or "" where the record has no picture. */
 export function pictureUrl(ctx: ViewContext, kind: PictureKind, id: string, present = true): string {
-  return present ? `${ctx.origin}/media/${kind}/${encodeURIComponent(id)}.svg` : '';
+  return present ? `${ctx.origin}/media/${kind}/${encodeURIComponent(id)}.png` : '';
 }
 
 export const seconds = (ms: number) => Math.floor(ms / 1000);

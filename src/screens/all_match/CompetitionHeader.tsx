@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { FixtureGroup } from '@/screens/all_match/fixtureGroups';
 import type { FixtureListStyles } from '@/screens/all_match/fixtureListStyles';
 import { openCompetitionFromHeader } from '@/screens/all_match/openDetail';
 import { colors } from '@/utils/colors';
 import { AppText } from '@/widget/AppText';
+import { LogoImage } from '@/widget/LogoImage';
 import { placeholderImage } from '@/widget/placeholderImage';
 
 interface Props {
@@ -35,11 +36,9 @@ export const CompetitionHeader = memo(function CompetitionHeader({
         accessibilityRole="link"
         accessibilityLabel={name}
       >
-        <Image
+        <LogoImage
           source={placeholderImage(logo, 'league')}
           style={[styles.headerLogo, logo === '' && styles.whiteTint]}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
         />
         <AppText bold numberOfLines={1} style={styles.headerName}>
           {name}

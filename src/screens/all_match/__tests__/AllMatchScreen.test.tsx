@@ -83,9 +83,19 @@ async function pullToRefresh(testID: string) {
   await act(async () => refreshControl.props.onRefresh());
 }
 
+/** The list draws its first screen at once and the rows around it in batches, a frame apart: waits for the last. */
+async function listSettled() {
+  let count = -1;
+  while (count !== shownRows().length) {
+    count = shownRows().length;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
 async function openTab() {
   await renderScreen(<AllMatchScreen />);
   await screen.findAllByTestId('fixture-row');
+  await listSettled();
 }
 
 test("opens on today's page 1, once, grouped by competition in order of arrival", async () => {
