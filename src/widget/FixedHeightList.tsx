@@ -111,6 +111,7 @@ export function FixedHeightList<T>({
   }, [range, offsets]);
 
   // New data may already reach the end.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check reads the new length through a ref
   useEffect(askEnd, [offsets, askEnd]);
 
   const follow = (y: number, viewport: number) => {
