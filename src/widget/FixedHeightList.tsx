@@ -33,7 +33,7 @@ import {
  * layout and paint cannot be split, so a small batch keeps every frame short;
  * space not drawn yet shows the placeholder in the meantime.
  */
-const BATCH = 4;
+const BATCH = 3;
 
 interface Props<T> {
   data: readonly T[];

@@ -56,7 +56,7 @@ test('draws the first screen at once, then a screen either side in small batches
   const perScreen = Math.ceil(screenHeight / ITEM);
   expect(renders[0]).toEqual(items.slice(0, perScreen));
   const added = renders.slice(1).map((items, i) => items.length - renders[i].length);
-  expect(Math.max(...added)).toBeLessThanOrEqual(4);
+  expect(Math.max(...added)).toBeLessThanOrEqual(3);
   // At the top there is nothing above: the first screen and two more below it.
   expect(drawn()).toEqual(items.slice(0, Math.floor((2 * screenHeight) / ITEM) + 1));
 });
@@ -69,7 +69,7 @@ test('after a long fling the visible items come first, and the drawn ones end up
   await scrollTo(100 * ITEM);
   await settled();
   expect(renders[0][0]).toBe(100);
-  expect(renders[0].length).toBeLessThanOrEqual(4);
+  expect(renders[0].length).toBeLessThanOrEqual(3);
   expect(drawn()).toEqual(items.slice(100 - perScreen, 100 + 2 * perScreen));
 });
 
