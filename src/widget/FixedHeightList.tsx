@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   type RefreshControlProps,
   ScrollView,
   type StyleProp,
@@ -34,6 +35,13 @@ import {
  * space not drawn yet shows the placeholder in the meantime.
  */
 const BATCH = 3;
+
+/**
+ * Browsers move the scroll position to keep drawn rows still when rows are
+ * added above them; the phone's list keeps its offset. The list keeps its
+ * offset everywhere, so a page behaves the same on every platform.
+ */
+const sameOffsetEverywhere = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
 
 interface Props<T> {
   data: readonly T[];
@@ -74,8 +82,23 @@ export function FixedHeightList<T>({
   const offsets = useMemo(() => prefixOffsets(data, itemHeight), [data, itemHeight]);
   const total = offsets[offsets.length - 1];
   const scroll = useRef({ y: 0, viewport: window.height });
-  // The first screen is drawn at once; the screens around it follow in batches.
-  const [range, setRange] = useState<ItemRange>(() => visibleRange(offsets, 0, window.height));
+  const indexOfKey = useMemo(() => new Map(data.map((item, index) => [keyOf(item), index])), [data, keyOf]);
+  // The first screen is drawn at once; the screens around it follow in batches. A range belongs to one data.
+  const [drawnFor, setDrawnFor] = useState(() => ({ data, range: visibleRange(offsets, 0, window.height) }));
+  let range: ItemRange = drawnFor.range;
+  if (drawnFor.data !== data) {
+    // New data (a page, a fold, a fresh day): the drawn items stay drawn where they now stand, so a
+    // page whose rows land above them does not redraw the whole window in one commit.
+    const first = drawnFor.data[drawnFor.range.start];
+    const moved = first === undefined ? -1 : (indexOfKey.get(keyOf(first)) ?? -1);
+    if (moved >= 0) {
+      const shift = moved - drawnFor.range.start;
+      range = { start: moved, end: drawnFor.range.end + shift };
+    }
+    setDrawnFor({ data, range });
+  }
+  const setRange = (next: ItemRange) => setDrawnFor({ data, range: next });
+
   const endAskedAt = useRef(-1);
   // What the end check needs, read when it runs: callers may hand in a new callback every render.
   const endCheck = useRef({ onEndReached, endThreshold, total, length: data.length });
@@ -136,6 +159,7 @@ export function FixedHeightList<T>({
   return (
     <ScrollView
       testID={testID}
+      style={sameOffsetEverywhere}
       onScroll={onScroll}
       onLayout={onLayout}
       scrollEventThrottle={16}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, useWindowDimensions } from 'react-native';
+import { ScrollView, Text, useWindowDimensions } from 'react-native';
 import { FixedHeightList } from '@/widget/FixedHeightList';
 
 const ITEM = 50;
@@ -49,6 +49,7 @@ async function settled() {
 beforeEach(() => {
   renders = [];
 });
+afterEach(() => jest.restoreAllMocks());
 
 test('draws the first screen at once, then a screen either side in small batches', async () => {
   await render(<List />);
@@ -81,4 +82,33 @@ test('asks for more once per length when the end comes within a screen', async (
   await scrollTo(150 * ITEM + 10);
   await settled();
   expect(onEndReached).toHaveBeenCalledTimes(1);
+});
+
+const keyed = (keys: string[]) => keys.map((key) => ({ key }));
+
+function Keyed({ data }: { data: { key: string }[] }) {
+  screenHeight = useWindowDimensions().height;
+  return (
+    <FixedHeightList
+      data={data}
+      itemHeight={() => ITEM}
+      keyOf={(item) => item.key}
+      renderItem={(item) => <Text testID="item">{item.key}</Text>}
+      testID="list"
+    />
+  );
+}
+
+test('a page whose items land above the drawn ones redraws nothing in its own commit', async () => {
+  const first = keyed(items.map((i) => `old${i}`));
+  const keysDrawn = () => screen.getAllByTestId('item').map((item) => item.props.children as string);
+  const view = await render(<Keyed data={first} />);
+  await scrollTo(100 * ITEM);
+  await settled();
+  const before = keysDrawn();
+  await view.rerender(<Keyed data={[...keyed(Array.from({ length: 60 }, (_, i) => `new${i}`)), ...first]} />);
+  expect(keysDrawn()).toEqual(before);
+  // The scroll position stays, so other items are under it now: they follow in batches.
+  await settled();
+  expect(keysDrawn()).toContain('old40');
 });
