@@ -8,6 +8,7 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { isWebAddress } from '@/utils/isWebAddress';
 import { useRemote } from '@/utils/useRemote';
 import { type BannerData, bannerSlots } from '@/widget/bannerSlots';
+import { FittedImage } from '@/widget/FittedImage';
 
 const BANNER_ROTATION_MS = 5000;
 
@@ -67,10 +68,9 @@ export function BannerWidget({ postId, width, height, decoration, unitId, sizeNa
     return (
       <View style={decoration}>
         <Pressable onPress={() => openBanner(banner)} accessibilityRole="link" accessibilityLabel={altText}>
-          <Image
+          <FittedImage
             source={{ uri: link }}
             style={size}
-            resizeMode="contain"
             onLoad={height === undefined ? measure : undefined}
             testID="banner-image"
           />

@@ -6,7 +6,7 @@ import type { FixtureListStyles } from '@/screens/all_match/fixtureListStyles';
 import { openCompetitionFromHeader } from '@/screens/all_match/openDetail';
 import { colors } from '@/utils/colors';
 import { AppText } from '@/widget/AppText';
-import { LogoImage } from '@/widget/LogoImage';
+import { FittedImage } from '@/widget/FittedImage';
 import { placeholderImage } from '@/widget/placeholderImage';
 
 interface Props {
@@ -36,7 +36,7 @@ export const CompetitionHeader = memo(function CompetitionHeader({
         accessibilityRole="link"
         accessibilityLabel={name}
       >
-        <LogoImage
+        <FittedImage
           source={placeholderImage(logo, 'league')}
           style={[styles.headerLogo, logo === '' && styles.whiteTint]}
         />

@@ -9,7 +9,7 @@ import { scoreText } from '@/utils/scoreText';
 import { AppText } from '@/widget/AppText';
 import { BlinkingApostrophe } from '@/widget/BlinkingApostrophe';
 import { FavoriteMatchButton } from '@/widget/FavoriteButtons';
-import { LogoImage } from '@/widget/LogoImage';
+import { FittedImage } from '@/widget/FittedImage';
 import { placeholderImage } from '@/widget/placeholderImage';
 
 interface Props {
@@ -32,7 +32,7 @@ function TeamLine({
 }) {
   return (
     <View style={styles.teamLine}>
-      <LogoImage source={placeholderImage(logo, 'team')} style={styles.teamLogo} />
+      <FittedImage source={placeholderImage(logo, 'team')} style={styles.teamLogo} />
       <AppText bold numberOfLines={1} style={styles.teamName}>
         {name}
       </AppText>

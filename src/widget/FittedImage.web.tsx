@@ -1,20 +1,29 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import type { LogoImageProps } from '@/widget/LogoImage';
+import type { FittedImageProps } from '@/widget/FittedImage';
 
 function hideBroken(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'hidden';
 }
 
 /**
- * In the browser a logo from the servers is a plain image element: the
+ * In the browser a picture from the servers is a plain image element: the
  * browser caches and decodes it off the main thread, where the general image
- * view costs a loader and three elements per picture. Bundled pictures keep
- * the general view.
+ * view costs a loader, three elements and a forced layout per picture. Bundled
+ * pictures keep the general view.
  */
-export function LogoImage({ source, style }: LogoImageProps) {
+export function FittedImage({ source, style, onLoad, testID }: FittedImageProps) {
   if (typeof source === 'number') {
-    return <Image source={source} style={style} resizeMode="contain" accessibilityIgnoresInvertColors />;
+    return (
+      <Image
+        source={source}
+        style={style}
+        resizeMode="contain"
+        onLoad={onLoad}
+        testID={testID}
+        accessibilityIgnoresInvertColors
+      />
+    );
   }
   const css = StyleSheet.flatten(style) as CSSProperties;
   return (
@@ -23,7 +32,9 @@ export function LogoImage({ source, style }: LogoImageProps) {
       alt=""
       loading="lazy"
       decoding="async"
+      onLoad={onLoad}
       onError={hideBroken}
+      data-testid={testID}
       style={{ ...css, objectFit: 'contain', flexShrink: 0 }}
     />
   );
