@@ -39,8 +39,9 @@ const scrollTo = (y: number) =>
 
 /** Batches follow one frame after another: waits until one more frame draws nothing new. */
 async function settled() {
+  // Three quiet frames in a row: a busy machine may let one frame pass without a batch.
   let count = -1;
-  while (count !== renders.length) {
+  for (let quiet = 0; quiet < 3; quiet = count === renders.length ? quiet + 1 : 0) {
     count = renders.length;
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
@@ -100,15 +101,25 @@ function Keyed({ data }: { data: { key: string }[] }) {
 }
 
 test('a page whose items land above the drawn ones redraws nothing in its own commit', async () => {
-  const first = keyed(items.map((i) => `old${i}`));
-  const keysDrawn = () => screen.getAllByTestId('item').map((item) => item.props.children as string);
-  const view = await render(<Keyed data={first} />);
-  await scrollTo(100 * ITEM);
-  await settled();
-  const before = keysDrawn();
-  await view.rerender(<Keyed data={[...keyed(Array.from({ length: 60 }, (_, i) => `new${i}`)), ...first]} />);
-  expect(keysDrawn()).toEqual(before);
-  // The scroll position stays, so other items are under it now: they follow in batches.
-  await settled();
-  expect(keysDrawn()).toContain('old40');
+  // Frames are fake here, so nothing is drawn between the new data and the check.
+  jest.useFakeTimers();
+  const frames = () => act(() => jest.advanceTimersByTime(2000));
+  try {
+    const first = keyed(items.map((i) => `old${i}`));
+    const keysDrawn = () => screen.getAllByTestId('item').map((item) => item.props.children as string);
+    const view = await render(<Keyed data={first} />);
+    await frames();
+    await scrollTo(100 * ITEM);
+    await frames();
+    const before = keysDrawn();
+    await view.rerender(
+      <Keyed data={[...keyed(Array.from({ length: 60 }, (_, i) => `new${i}`)), ...first]} />,
+    );
+    expect(keysDrawn()).toEqual(before);
+    // The scroll position stays, so other items are under it now: they follow in batches.
+    await frames();
+    expect(keysDrawn()).toContain('old40');
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -85,8 +85,9 @@ async function pullToRefresh(testID: string) {
 
 /** The list draws its first screen at once and the rows around it in batches, a frame apart: waits for the last. */
 async function listSettled() {
+  // Three quiet frames in a row: a busy machine may let one frame pass without a batch.
   let count = -1;
-  while (count !== shownRows().length) {
+  for (let quiet = 0; quiet < 3; quiet = count === shownRows().length ? quiet + 1 : 0) {
     count = shownRows().length;
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
