@@ -1,6 +1,6 @@
 import type { CSSProperties, SyntheticEvent } from 'react';
-import { Image, StyleSheet } from 'react-native';
-import type { FittedImageProps } from '@/widget/FittedImage';
+import { StyleSheet } from 'react-native';
+import { type FittedImageProps, FittedImageView } from '@/widget/FittedImageView';
 
 function hideBroken(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'hidden';
@@ -14,16 +14,7 @@ function hideBroken(event: SyntheticEvent<HTMLImageElement>) {
  */
 export function FittedImage({ source, style, onLoad, testID }: FittedImageProps) {
   if (typeof source === 'number') {
-    return (
-      <Image
-        source={source}
-        style={style}
-        resizeMode="contain"
-        onLoad={onLoad}
-        testID={testID}
-        accessibilityIgnoresInvertColors
-      />
-    );
+    return <FittedImageView source={source} style={style} onLoad={onLoad} testID={testID} />;
   }
   const css = StyleSheet.flatten(style) as CSSProperties;
   return (

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text, useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { FixedHeightList } from '@/widget/FixedHeightList';
 
 const ITEM = 50;
@@ -37,7 +37,7 @@ const scrollTo = (y: number) =>
     nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 400, height: screenHeight } },
   });
 
-/** Batches follow one frame after another: waits until one more frame draws nothing new. */
+/** Batches follow one frame after another: waits until frames stop drawing new ones. */
 async function settled() {
   // Three quiet frames in a row: a busy machine may let one frame pass without a batch.
   let count = -1;
@@ -50,16 +50,15 @@ async function settled() {
 beforeEach(() => {
   renders = [];
 });
-afterEach(() => jest.restoreAllMocks());
 
-test('draws the first screen at once, then a screen either side in small batches', async () => {
+test('draws the first screen at once, then the screens around it in small batches', async () => {
   await render(<List />);
   await settled();
   const perScreen = Math.ceil(screenHeight / ITEM);
   expect(renders[0]).toEqual(items.slice(0, perScreen));
   const added = renders.slice(1).map((items, i) => items.length - renders[i].length);
   expect(Math.max(...added)).toBeLessThanOrEqual(3);
-  // At the top there is nothing above: the first screen and two more below it.
+  // At the top there is nothing above: the first screen and one more below it.
   expect(drawn()).toEqual(items.slice(0, Math.floor((2 * screenHeight) / ITEM) + 1));
 });
 
