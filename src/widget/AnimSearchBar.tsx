@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -6,6 +5,7 @@ import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { enableCollection } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText, FONT_FAMILY } from '@/widget/AppText';
 import { openSearchResult } from '@/widget/search/openSearchResult';
 import { SearchResultRow } from '@/widget/search/SearchResultRow';
@@ -66,7 +66,7 @@ export function AnimSearchBar({ hint, onClose }: Props) {
     <View style={[styles.surface, { paddingHorizontal: frame.w(15), paddingTop: frame.h(12) }]}>
       <View style={[styles.field, { height: frame.h(50), borderRadius: frame.radius(20) }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={onClose} hitSlop={8}>
-          <MaterialCommunityIcons name="arrow-left" size={frame.h(26)} color={GREY} />
+          <AppIcon name="arrow-left" size={frame.h(26)} color={GREY} />
         </Pressable>
         <TextInput
           autoFocus
@@ -86,7 +86,7 @@ export function AnimSearchBar({ hint, onClose }: Props) {
           onPress={() => submit(text)}
           hitSlop={8}
         >
-          <MaterialCommunityIcons name="magnify" size={frame.h(26)} color={GREY} />
+          <AppIcon name="magnify" size={frame.h(26)} color={GREY} />
         </Pressable>
       </View>
       {search.state === 'loading' ? (
@@ -100,7 +100,7 @@ export function AnimSearchBar({ hint, onClose }: Props) {
         <View
           style={[styles.box, styles.failure, { marginTop: frame.h(10), borderRadius: frame.radius(20) }]}
         >
-          <MaterialCommunityIcons name="alert-circle-outline" size={frame.h(22)} color={colors.danger} />
+          <AppIcon name="alert-circle-outline" size={frame.h(22)} color={colors.danger} />
           <AppText style={[styles.failureText, { fontSize: frame.h(18) }]}>
             {t.detailMatch$FailedToLoadData}
           </AppText>

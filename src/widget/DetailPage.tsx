@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/utils/colors';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
@@ -19,7 +19,7 @@ export function DetailPage({ title, children }: Props) {
           accessibilityLabel="back"
           onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
         >
-          <MaterialCommunityIcons name="arrow-left" size={28} color={colors.white} />
+          <AppIcon name="arrow-left" size={28} color={colors.white} />
         </Pressable>
         <AppText bold numberOfLines={1} style={styles.title}>
           {title}

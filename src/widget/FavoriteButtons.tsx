@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { createContext, startTransition, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
@@ -16,6 +15,7 @@ import {
 } from '@/services/favoriteToggles';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { AppIcon } from '@/widget/AppIcon';
 import { useShowMessage } from '@/widget/MessageHost';
 
 export const STAR_SET_COLOR = '#FFC83D';
@@ -83,7 +83,7 @@ function FavoriteStar({
         showMessage({
           text: outcome.favorite ? t.match$FavoriteAdded : t.match$FavoriteDeleted,
           icon: (
-            <MaterialCommunityIcons
+            <AppIcon
               name={outcome.favorite ? 'star' : 'star-outline'}
               size={20}
               color={outcome.favorite ? STAR_SET_COLOR : STAR_UNSET_COLOR}
@@ -105,7 +105,7 @@ function FavoriteStar({
       accessibilityState={{ selected: favorite }}
       style={styles.button}
     >
-      <MaterialCommunityIcons
+      <AppIcon
         name={favorite ? 'star' : 'star-outline'}
         size={frame.font(size)}
         color={favorite ? STAR_SET_COLOR : STAR_UNSET_COLOR}

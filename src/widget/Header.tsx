@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useSetLocale } from '@/rootState';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AnimSearchBar } from '@/widget/AnimSearchBar';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText, FONT_FAMILY } from '@/widget/AppText';
 import { useShowTopModalSheet } from '@/widget/TopModalSheet';
 
@@ -53,14 +53,14 @@ export function Header({ title, action, elevation = 0 }: Props) {
           }}
           style={styles.icon}
         >
-          <MaterialCommunityIcons name="magnify" size={frame.h(30)} color={colors.white} />
+          <AppIcon name="magnify" size={frame.h(30)} color={colors.white} />
         </Pressable>
         <Menu
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchor={
             <Pressable accessibilityLabel="language" onPress={() => setMenuOpen(true)} style={styles.icon}>
-              <MaterialCommunityIcons name="translate" size={frame.h(35)} color={colors.white} />
+              <AppIcon name="translate" size={frame.h(35)} color={colors.white} />
             </Pressable>
           }
         >
@@ -79,7 +79,7 @@ export function Header({ title, action, elevation = 0 }: Props) {
           ))}
         </Menu>
         <Pressable accessibilityLabel="account" onPress={() => router.push('/drawer')} style={styles.icon}>
-          <MaterialCommunityIcons name="account-circle" size={frame.h(40)} color={colors.white} />
+          <AppIcon name="account-circle" size={frame.h(40)} color={colors.white} />
         </Pressable>
       </View>
     </View>

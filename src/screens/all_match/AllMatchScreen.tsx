@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
@@ -11,6 +10,7 @@ import { matchesColors } from '@/screens/all_match/matchesColors';
 import { useContentLanguage } from '@/screens/all_match/useContentLanguage';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 import { BannerWidget } from '@/widget/BannerWidget';
 import { LoadingView } from '@/widget/LoadingView';
@@ -95,11 +95,7 @@ export function AllMatchScreen() {
           accessibilityState={{ checked: liveMode }}
           testID="live-mode-button"
         >
-          <MaterialCommunityIcons
-            name="television-play"
-            size={h(30)}
-            color={liveMode ? colors.accent : colors.white}
-          />
+          <AppIcon name="television-play" size={h(30)} color={liveMode ? colors.accent : colors.white} />
         </Pressable>
         <Pressable
           style={styles.button}
@@ -108,7 +104,7 @@ export function AllMatchScreen() {
           accessibilityLabel="calendar"
           testID="calendar-button"
         >
-          <MaterialCommunityIcons name="calendar-month" size={h(30)} color={colors.white} />
+          <AppIcon name="calendar-month" size={h(30)} color={colors.white} />
         </Pressable>
       </View>
       <TitleBar text={liveMode ? t.liveBroadcast$CurrentOngoingMatch : t.match$TotalMatches} />

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import type { FixtureGroup } from '@/screens/all_match/fixtureGroups';
 import type { FixtureListStyles } from '@/screens/all_match/fixtureListStyles';
 import { openCompetitionFromHeader } from '@/screens/all_match/openDetail';
 import { colors } from '@/utils/colors';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 import { FittedImage } from '@/widget/FittedImage';
 import { placeholderImage } from '@/widget/placeholderImage';
@@ -54,7 +54,7 @@ export const CompetitionHeader = memo(function CompetitionHeader({
         accessibilityState={{ expanded: !collapsed }}
         testID="competition-toggle"
       >
-        <MaterialCommunityIcons
+        <AppIcon
           name={collapsed ? 'chevron-down' : 'chevron-up'}
           size={iconSize}
           color={collapsed ? colors.white : colors.accent}

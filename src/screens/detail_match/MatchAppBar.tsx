@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
@@ -6,6 +5,7 @@ import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecor
 import { shareText } from '@/screens/detail_match/shareText';
 import { configValue } from '@/services/config';
 import { colors } from '@/utils/colors';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 import { FavoriteMatchButton } from '@/widget/FavoriteButtons';
 import { placeholderImage } from '@/widget/placeholderImage';
@@ -55,13 +55,13 @@ export function MatchAppBar({ matchId, matchRecord, showScore }: Props) {
         onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
         style={styles.back}
       >
-        <MaterialCommunityIcons name="arrow-left" size={24} color={colors.white} />
+        <AppIcon name="arrow-left" size={24} color={colors.white} />
       </Pressable>
       <View style={styles.title}>{showScore ? <ScoreRow matchRecord={matchRecord} /> : null}</View>
       <View style={styles.actions}>
         <FavoriteMatchButton matchId={matchId} matchTime={recordField.int(matchRecord, 'match_time') ?? 0} />
         <Pressable accessibilityLabel="share" accessibilityRole="button" onPress={share} style={styles.share}>
-          <MaterialCommunityIcons name="share-variant" size={30} color={colors.white} />
+          <AppIcon name="share-variant" size={30} color={colors.white} />
         </Pressable>
       </View>
     </View>

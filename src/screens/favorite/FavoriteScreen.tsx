@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { Pressable } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { colors } from '@/utils/colors';
+import { AppIcon } from '@/widget/AppIcon';
 import { NoDataView } from '@/widget/NoDataView';
 import { TabBottomBanner } from '@/widget/TabBanner';
 import { TabPage } from '@/widget/TabPage';
@@ -12,7 +12,7 @@ export function FavoriteScreen() {
   const t = useAppLocalizations();
   const add = (
     <Pressable accessibilityLabel="add favourites" onPress={() => router.push('/select-favorite')}>
-      <MaterialCommunityIcons name="plus-circle-outline" size={30} color={colors.white} />
+      <AppIcon name="plus-circle-outline" size={30} color={colors.white} />
     </Pressable>
   );
   return (

@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { HOME_TABS } from '@/screens/home/homeTabs';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { fittedLabelSize } from '@/utils/labelFit';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
@@ -43,11 +43,7 @@ export function BottomNavigator({ selectedIndex, onTap }: Props) {
               style={[styles.circle, circle, { backgroundColor: selected ? colors.accent : colors.white }]}
               testID={selected ? 'home-tab-selected-circle' : undefined}
             >
-              <MaterialCommunityIcons
-                name={tab.icon as 'soccer'}
-                size={frame.screenWidth * 0.05}
-                color={colors.bar}
-              />
+              <AppIcon name={tab.icon as 'soccer'} size={frame.screenWidth * 0.05} color={colors.bar} />
             </View>
             <AppText
               numberOfLines={1}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Linking, Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { colors } from '@/utils/colors';
 import { curveClipPath } from '@/utils/curveClipPath';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { Remote } from '@/utils/remote';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 import { LoadingView } from '@/widget/LoadingView';
 import { useShowMessage } from '@/widget/MessageHost';
@@ -108,7 +108,7 @@ export function MainDrawer({ onClose }: Props) {
         </Svg>
         <View style={styles.titleRow}>
           <Pressable accessibilityLabel="back" onPress={close}>
-            <MaterialCommunityIcons name="arrow-left" size={28} color={colors.white} />
+            <AppIcon name="arrow-left" size={28} color={colors.white} />
           </Pressable>
           <AppText bold style={styles.title}>
             {t.home$ProfileInfo}
@@ -140,7 +140,7 @@ export function MainDrawer({ onClose }: Props) {
         <Tile icon={shareIcon} title={t.home$Share} onPress={share} />
         {user !== null && (
           <Pressable style={styles.logout} onPress={() => setConfirming(true)} accessibilityRole="button">
-            <MaterialCommunityIcons name="logout" size={26} color={colors.danger} />
+            <AppIcon name="logout" size={26} color={colors.danger} />
             <AppText bold style={styles.logoutText}>
               {t.home$Logout}
             </AppText>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { animationAsset, STADIUM_BACKGROUND, STILL_PITCH } from '@/screens/live_broadcast/animationAssets';
@@ -13,6 +12,7 @@ import { createGoalSoundPlayer, type GoalSoundFactory } from '@/services/platfor
 import { LottiePlayer } from '@/services/platform/LottiePlayer';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { JsonObject } from '@/utils/json';
+import { AppIcon } from '@/widget/AppIcon';
 import { LoadingView } from '@/widget/LoadingView';
 
 interface Props {
@@ -133,7 +133,7 @@ export function AnimationStreaming({ matchRecord, onClose, goalSound = createGoa
               onClose();
             }}
           >
-            <MaterialCommunityIcons name="chevron-left" size={32} color="#FFFFFF" />
+            <AppIcon name="chevron-left" size={32} color="#FFFFFF" />
           </Pressable>
         </Animated.View>
       </ImageBackground>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
@@ -15,6 +14,7 @@ import { useDesignFrame } from '@/utils/designFrame';
 import type { JsonObject, JsonValue } from '@/utils/json';
 import { matchStatusLabel } from '@/utils/matchStatus';
 import type { Remote } from '@/utils/remote';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 import { LoadingView } from '@/widget/LoadingView';
 import { placeholderImage } from '@/widget/placeholderImage';
@@ -187,7 +187,7 @@ export function VenuePage({ match }: { match: JsonObject }) {
               ] as const
             ).map(([icon, key]) => (
               <View key={key} style={styles.weatherItem}>
-                <MaterialCommunityIcons name={icon} size={18} color="#333333" />
+                <AppIcon name={icon} size={18} color="#333333" />
                 <AppText style={ink}>{fieldText(match, key)}</AppText>
               </View>
             ))}

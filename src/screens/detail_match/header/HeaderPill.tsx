@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDesignFrame } from '@/utils/designFrame';
+import { AppIcon, type AppIconName } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
-  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon?: AppIconName;
   label?: string;
   onPress?: () => void;
   children?: ReactNode;
@@ -16,7 +16,7 @@ export function HeaderPill({ icon, label, onPress, children }: Props) {
   const { w, h, radius } = useDesignFrame();
   const content = (
     <>
-      {icon ? <MaterialCommunityIcons name={icon} size={h(20)} color="#FFFFFF" /> : null}
+      {icon ? <AppIcon name={icon} size={h(20)} color="#FFFFFF" /> : null}
       {label ? (
         <AppText bold style={{ fontSize: h(18), marginLeft: w(5) }}>
           {label}

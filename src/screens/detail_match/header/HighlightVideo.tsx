@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { YoutubePlayer } from '@/services/platform/YoutubePlayer';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
@@ -51,7 +51,7 @@ export function HighlightVideo({ videoId, onClose }: Props) {
           {phase === 'waiting' ? (
             <ActivityIndicator color={colors.accent} size="large" />
           ) : (
-            <MaterialCommunityIcons name="video-off-outline" size={48} color="rgba(255,255,255,0.6)" />
+            <AppIcon name="video-off-outline" size={48} color="rgba(255,255,255,0.6)" />
           )}
         </View>
       )}
@@ -61,7 +61,7 @@ export function HighlightVideo({ videoId, onClose }: Props) {
           {title}
         </AppText>
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="close" hitSlop={8}>
-          <MaterialCommunityIcons name="close" size={24} color={colors.white} />
+          <AppIcon name="close" size={24} color={colors.white} />
         </Pressable>
       </View>
     </View>

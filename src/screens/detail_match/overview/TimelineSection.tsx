@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { MatchRecord } from '@/screens/detail_match/matchRecord';
@@ -7,6 +6,7 @@ import { FootballTimeline } from '@/screens/detail_match/timeline/FootballTimeli
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { Remote } from '@/utils/remote';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
@@ -33,11 +33,7 @@ export function TimelineSection({ incidents, matchRecord, shown, onToggle }: Pro
         <AppText bold style={{ fontSize: h(18) }}>
           {shown ? t.detailMatch$HideIncidents : t.detailMatch$ShowIncidents}
         </AppText>
-        <MaterialCommunityIcons
-          name={shown ? 'chevron-up' : 'chevron-down'}
-          size={h(26)}
-          color={colors.white}
-        />
+        <AppIcon name={shown ? 'chevron-up' : 'chevron-down'} size={h(26)} color={colors.white} />
       </Pressable>
       {shown ? <FootballTimeline incidents={data.incidents} match={data.match} /> : null}
     </View>

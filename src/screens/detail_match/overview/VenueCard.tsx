@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
@@ -8,9 +7,8 @@ import { mapSearchAddress, venueText } from '@/screens/detail_match/overview/ven
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { openDetailPage } from '@/utils/openDetailPage';
+import { AppIcon, type AppIconName } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const BUTTON_WIDTH = 200;
 
@@ -19,12 +17,12 @@ function launchInBrowser(address: string): void {
   Linking.openURL(address).catch(() => undefined);
 }
 
-function Row({ icon, caption, children }: { icon: IconName; caption: string; children: ReactNode }) {
+function Row({ icon, caption, children }: { icon: AppIconName; caption: string; children: ReactNode }) {
   const { w, h } = useDesignFrame();
   return (
     <View style={[styles.row, { marginVertical: h(6) }]}>
       <View style={[styles.caption, { width: w(105) }]}>
-        <MaterialCommunityIcons name={icon} size={h(22)} color="#000000" />
+        <AppIcon name={icon} size={h(22)} color="#000000" />
         <AppText
           bold
           numberOfLines={2}

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, StyleSheet, View } from 'react-native';
 import type { UserData } from '@/models/UserData';
 import { colors } from '@/utils/colors';
+import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 
 /** The signed-in account: its picture (or the account icon) over its name. */
@@ -12,7 +12,7 @@ export function ProfileBox({ user }: { user: UserData }) {
       {hasImage ? (
         <Image source={{ uri: image }} style={styles.avatar} accessibilityLabel="profile picture" />
       ) : (
-        <MaterialCommunityIcons name="account-circle" size={84} color={colors.white} testID="profile-icon" />
+        <AppIcon name="account-circle" size={84} color={colors.white} testID="profile-icon" />
       )}
       <AppText bold style={styles.name}>
         {name}
