@@ -14,6 +14,7 @@ export const CONFIG_KEYS = [
   'WEB_SITE_URL',
   'NEWS_SERVER_URL',
   'SUPPORT_MAIL',
+  'PLAYER_PLACEHOLDER_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -17,7 +17,7 @@ export interface FixtureBase {
 }
 
 export type Special = Partial<
-  Pick<MatchPlan, 'kind' | 'delayMinutes' | 'stopAt' | 'extraTime' | 'highlight' | 'stoppage'>
+  Pick<MatchPlan, 'kind' | 'delayMinutes' | 'stopAt' | 'extraTime' | 'highlight' | 'stoppage' | 'lineupShape'>
 >;
 
 export function randomSpecial(random: Random): Special {

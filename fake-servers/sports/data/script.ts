@@ -61,6 +61,7 @@ function substitutions(
   phases: Phases,
   lineup: SideLineup,
   side: Side,
+  substituteTakenOff = false,
 ): Substitution[] {
   const outfieldStarters = random.shuffle(lineup.starters.slice(1).map((s) => s.playerId));
   const outfieldBench = lineup.bench.filter((id) => world.player.get(id)?.position !== 'G');
@@ -73,7 +74,11 @@ function substitutions(
       : phases.htEnd + 8 + random.next() * (phases.h2End - phases.htEnd - 12);
     subs.push({ at, side, inId: outfieldBench[i], outId: outfieldStarters[i] });
   }
-  return subs.sort((a, b) => a.at - b.at);
+  subs.sort((a, b) => a.at - b.at);
+  const first = subs[0];
+  const last = subs.at(-1);
+  if (substituteTakenOff && first && last && last.at > first.at) last.outId = first.inId;
+  return subs;
 }
 
 function onPitch(lineup: SideLineup, subs: Substitution[], at: number): string[] {
@@ -103,14 +108,14 @@ function pickScorer(world: World, random: Random, candidates: string[]): string 
 export function buildScript(world: World, plan: MatchPlan): MatchScript {
   const random = createRandom(hashSeed(world.seed, 'match', plan.id));
   const phases = phasesOf(plan);
-  const home = buildLineup(world, random, plan.homeId);
-  const away = buildLineup(world, random, plan.awayId);
+  const home = buildLineup(world, random, plan.homeId, plan.lineupShape);
+  const away = buildLineup(world, random, plan.awayId, plan.lineupShape);
   const lineups = { 1: home, 2: away } as const;
   const balance =
     (world.team.get(plan.homeId)?.strength ?? 0.5) - (world.team.get(plan.awayId)?.strength ?? 0.5);
   const subs = {
-    1: substitutions(world, random, phases, home, 1),
-    2: substitutions(world, random, phases, away, 2),
+    1: substitutions(world, random, phases, home, 1, plan.lineupShape?.substituteTakenOff),
+    2: substitutions(world, random, phases, away, 2, plan.lineupShape?.substituteTakenOff),
   };
   const pitch = (side: Side, at: number) => onPitch(lineups[side], subs[side], at);
   const events: Omit<ScriptEvent, 'time'>[] = [{ at: 0, type: 10, side: 0 }];

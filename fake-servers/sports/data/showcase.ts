@@ -18,7 +18,12 @@ interface ShowcaseEntry {
 const SHOWCASE: ShowcaseEntry[] = [
   { id: 'live-first-half', competitionId: 'c01', offset: -20 },
   { id: 'live-half-time', competitionId: 'c02', offset: -52 },
-  { id: 'live-second-half', competitionId: 'c03', offset: -80 },
+  {
+    id: 'live-second-half',
+    competitionId: 'c03',
+    offset: -80,
+    special: { lineupShape: { injuredOnBothSides: true, substituteTakenOff: true } },
+  },
   { id: 'live-late', competitionId: 'c05', offset: -100 },
   { id: 'live-soon', competitionId: 'c04', offset: 3 },
   {
@@ -33,7 +38,7 @@ const SHOWCASE: ShowcaseEntry[] = [
     id: 'finished-today',
     competitionId: 'c01',
     offset: -180,
-    special: { highlight: 'quorvane-demo-highlight' },
+    special: { highlight: 'quorvane-demo-highlight', lineupShape: { substituteTakenOff: true } },
   },
   { id: 'upcoming-today', competitionId: 'c02', offset: 90 },
   { id: 'postponed-today', competitionId: 'c03', offset: 120, special: { kind: 'postponed' } },

@@ -122,4 +122,13 @@ export interface MatchPlan {
   attendance: number;
   tipsCount: number;
   weather: { temperature: string; wind: string; humidity: string };
+  /** Line-up cases a showcase fixture must always show. */
+  lineupShape?: LineupShape;
+}
+
+export interface LineupShape {
+  /** Each side has at least one injured player (taken from the end of its bench). */
+  injuredOnBothSides?: boolean;
+  /** Each side's last substitution takes off the player who came on in its first one. */
+  substituteTakenOff?: boolean;
 }

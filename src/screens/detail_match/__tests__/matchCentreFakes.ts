@@ -1,5 +1,6 @@
 import { loadConfiguration, resetConfiguration } from '@/services/config';
 import { setHttpTransport } from '@/services/platform/http';
+import type { JsonValue } from '@/utils/json';
 import { createFakeServers, type FakeServers } from '../../../../fake-servers/server';
 import { fakeTransport } from '../../../../fake-servers/transport';
 
@@ -12,6 +13,11 @@ export interface MatchCentreFakes {
   requests: string[];
   /** How many times the match record itself was read. */
   matchReads(matchId: string): number;
+  /**
+   * Rewrites the `data` of the sports replies whose path starts with `path`
+   * (after "/data/"), for shapes the fake itself never sends.
+   */
+  reshape(path: string, edit: (data: JsonValue) => JsonValue): void;
 }
 
 /**
@@ -25,15 +31,22 @@ export function startMatchCentreFakes(): MatchCentreFakes {
   );
   const servers = createFakeServers({ now: () => Date.now() });
   const requests: string[] = [];
+  const edits: [path: string, edit: (data: JsonValue) => JsonValue][] = [];
   const transport = fakeTransport(servers.handle);
-  setHttpTransport((request, signal) => {
-    requests.push(new URL(request.url).pathname + new URL(request.url).search);
-    return transport(request, signal);
+  setHttpTransport(async (request, signal) => {
+    const path = new URL(request.url).pathname + new URL(request.url).search;
+    requests.push(path);
+    const reply = await transport(request, signal);
+    const edit = edits.find(([start]) => path.startsWith(`/data/${start}`))?.[1];
+    if (edit === undefined || reply.status !== 200) return reply;
+    const body = JSON.parse(new TextDecoder().decode(reply.bytes)) as { data: JsonValue };
+    return { ...reply, bytes: new TextEncoder().encode(JSON.stringify({ ...body, data: edit(body.data) })) };
   });
   return {
     servers,
     requests,
     matchReads: (matchId) => requests.filter((r) => r.startsWith(`/data/v2/match/uuid/${matchId}?`)).length,
+    reshape: (path, edit) => edits.push([path, edit]),
   };
 }
 

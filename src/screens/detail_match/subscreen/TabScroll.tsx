@@ -1,19 +1,23 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { colors } from '@/utils/colors';
 
 interface Props {
   /** Pull-to-refresh; the indicator closes at once, nothing waits for it. */
   onRefresh?: () => void;
+  /** Laid over the default margins (a tab drawn edge to edge, its own space below). */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }
 
 /** The scrolling page of a match-centre tab. */
-export function TabScroll({ onRefresh, children }: Props) {
+export function TabScroll({ onRefresh, contentStyle, testID, children }: Props) {
   return (
     <ScrollView
+      testID={testID}
       style={styles.page}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, contentStyle]}
       refreshControl={
         onRefresh ? (
           <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.accent} />
