@@ -10,7 +10,9 @@ import { RemoteView } from '@/widget/RemoteView';
 /** The player page (its tabs land with the player pages); the bar shows at once. */
 export function PlayerDetailScreen({ id }: { id: string }) {
   const t = useAppLocalizations();
-  const player = useRemote(queryKeys.player(id), () => getPlayerById(id), { isEmpty: (rows) => rows.length === 0 });
+  const player = useRemote(queryKeys.player(id), () => getPlayerById(id), {
+    isEmpty: (rows) => rows.length === 0,
+  });
   return (
     <DetailPage title={player.state === 'ready' ? player.data[0].name : ''}>
       <RemoteView remote={player} emptyText={t.general$NoDataFound}>

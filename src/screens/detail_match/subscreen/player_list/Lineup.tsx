@@ -32,6 +32,8 @@ export function Lineup({ lineups, matchRecord }: Props) {
   const first = lineups[0];
   if (sides === null || first === undefined) return null;
   const text = (key: string) => recordField.text(matchRecord, key);
+  // Sized outright: the web's image view would otherwise keep the picture's own size.
+  const pitchSize = { width: frame.screenWidth, height: frame.screenHeight };
 
   return (
     <View testID="formation-pitch">
@@ -41,8 +43,8 @@ export function Lineup({ lineups, matchRecord }: Props) {
         formation={first.homeFormation}
         testID="team-bar-home"
       />
-      <View style={[styles.pitch, { width: frame.screenWidth, height: frame.screenHeight }]}>
-        <Image source={pitchPicture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <View style={[styles.pitch, pitchSize]}>
+        <Image source={pitchPicture} resizeMode="cover" style={[styles.picture, pitchSize]} />
         {SIDES.flatMap((side) =>
           sides[side].map((entry, index) => {
             const place = markerPlace(entry, side, frame);
@@ -75,4 +77,5 @@ export function Lineup({ lineups, matchRecord }: Props) {
 
 const styles = StyleSheet.create({
   pitch: { overflow: 'hidden' },
+  picture: { position: 'absolute', left: 0, top: 0 },
 });

@@ -31,7 +31,7 @@ export function TeamSwitch({ teams, selected, onSelect, section }: Props) {
             key={side}
             onPress={() => onSelect(side)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`${section}-switch-${side}`}
             style={[
               styles.button,

@@ -101,9 +101,10 @@ test('each switch flips its own section and all three hold while the match centr
   const minute = screen.getByTestId('live-minute').props.children;
 
   await fireEvent.press(screen.getByTestId('bench-switch-away'));
-  expect(screen.getByTestId('bench-switch-away')).toHaveProp('accessibilityState', { selected: true });
-  expect(screen.getByTestId('swap-switch-home')).toHaveProp('accessibilityState', { selected: true });
-  expect(screen.getByTestId('injured-switch-home')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('bench-switch-away')).toBeSelected();
+  expect(screen.getByTestId('bench-switch-home')).not.toBeSelected();
+  expect(screen.getByTestId('swap-switch-home')).toBeSelected();
+  expect(screen.getByTestId('injured-switch-home')).toBeSelected();
   expect(rowTexts('bench')[0]).toBe('13 | Íñigo Brandão | ผู้รักษาประตู');
   await fireEvent.press(screen.getByTestId('injured-switch-away'));
   expect(rowTexts('injured')).toEqual(['Estêvão Castañeda | กองหลัง']);
@@ -111,9 +112,9 @@ test('each switch flips its own section and all three hold while the match centr
   await wait(3 * 60 * SECOND);
   expect(screen.getByTestId('live-minute').props.children).not.toBe(minute);
   expect(fakes.matchReads(MATCH)).toBeGreaterThan(30);
-  expect(screen.getByTestId('bench-switch-away')).toHaveProp('accessibilityState', { selected: true });
-  expect(screen.getByTestId('injured-switch-away')).toHaveProp('accessibilityState', { selected: true });
-  expect(screen.getByTestId('swap-switch-home')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('bench-switch-away')).toBeSelected();
+  expect(screen.getByTestId('injured-switch-away')).toBeSelected();
+  expect(screen.getByTestId('swap-switch-home')).toBeSelected();
   // The home side's changes made since the tab opened are not shown: the line-ups were read once.
   expect(rowTexts('swap')).toEqual([]);
 
@@ -126,7 +127,7 @@ test('each switch flips its own section and all three hold while the match centr
   await fireEvent.press(screen.getByTestId('match-tab-playerList'));
   await wait(0);
   expect(lineupReads()).toBe(2);
-  expect(screen.getByTestId('bench-switch-home')).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getByTestId('bench-switch-home')).toBeSelected();
 });
 
 test('the pull calls the match centre back and reads nothing', async () => {
