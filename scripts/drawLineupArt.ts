@@ -7,40 +7,9 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { encodePng } from '../fake-servers/media/png';
+import { drawPng } from '../fake-servers/media/png';
 
 type Rgba = [number, number, number, number];
-
-/** Samples per pixel along each axis, for smooth edges. */
-const SAMPLES = 3;
-
-function render(width: number, height: number, paint: (x: number, y: number) => Rgba): Uint8Array {
-  const pixels = new Uint8Array(width * height * 4);
-  const n = SAMPLES * SAMPLES;
-  for (let py = 0; py < height; py++) {
-    for (let px = 0; px < width; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let a = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const [cr, cg, cb, ca] = paint(px + (sx + 0.5) / SAMPLES, py + (sy + 0.5) / SAMPLES);
-          r += cr * ca;
-          g += cg * ca;
-          b += cb * ca;
-          a += ca;
-        }
-      }
-      const i = (py * width + px) * 4;
-      pixels[i] = a === 0 ? 0 : Math.round(r / a);
-      pixels[i + 1] = a === 0 ? 0 : Math.round(g / a);
-      pixels[i + 2] = a === 0 ? 0 : Math.round(b / a);
-      pixels[i + 3] = Math.round((a / n) * 255);
-    }
-  }
-  return encodePng({ width, height, pixels });
-}
 
 function mix(a: Rgba, b: Rgba, t: number): Rgba {
   return [0, 1, 2, 3].map((k) => a[k] + (b[k] - a[k]) * t) as Rgba;
@@ -124,7 +93,7 @@ function footballField(): Uint8Array {
   const dark: Rgba = [46, 137, 72, 1];
   const chalk: Rgba = [244, 250, 246, 1];
   const stripes = 14;
-  return render(width, height, (x, y) => {
+  return drawPng(width, height, (x, y) => {
     const stripe = Math.floor(((y - top) / (bottom - top)) * stripes);
     let grass = stripe % 2 === 0 ? light : dark;
     // A soft shade towards the touchlines.
@@ -147,7 +116,7 @@ function photoFrame(): Uint8Array {
   const accent: Rgba = [57, 253, 148, 1];
   const deep: Rgba = [20, 150, 110, 1];
   const clear: Rgba = [0, 0, 0, 0];
-  return render(size, size, (x, y) => {
+  return drawPng(size, size, (x, y) => {
     const r = Math.hypot(x - c, y - c);
     if (r >= 116 && r <= 125) return mix(accent, deep, (y / size) * 0.9);
     if (r >= 108 && r < 116) return [16, 17, 50, 0.85];

@@ -1,5 +1,5 @@
 import { hashSeed } from '../random';
-import { encodePng } from './png';
+import { drawPng, type RgbaPoint } from './png';
 
 /**
  * Simple invented pictures, coloured from the id: a crest, a badge, a
@@ -13,8 +13,6 @@ export type PictureKind = 'team' | 'player' | 'competition' | 'country';
 type Rgb = [number, number, number];
 
 const SIZE = 96;
-/** Samples per pixel along each axis, for smooth edges. */
-const SAMPLES = 3;
 const HUES = [4, 28, 48, 140, 170, 200, 222, 265, 300, 330];
 
 function hue(id: string, salt: number): number {
@@ -80,34 +78,14 @@ function flag(main: Rgb, second: Rgb, third: Rgb): Painter {
   return (_x, y) => (y < 33.3 ? main : y < 66.6 ? second : third);
 }
 
+const CLEAR: RgbaPoint = [0, 0, 0, 0];
+
 function render(paint: Painter): Uint8Array {
-  const pixels = new Uint8Array(SIZE * SIZE * 4);
-  const step = 100 / SIZE / SAMPLES;
-  for (let py = 0; py < SIZE; py++) {
-    for (let px = 0; px < SIZE; px++) {
-      let r = 0;
-      let g = 0;
-      let b = 0;
-      let covered = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const colour = paint((px * SAMPLES + sx + 0.5) * step, (py * SAMPLES + sy + 0.5) * step);
-          if (colour === null) continue;
-          r += colour[0];
-          g += colour[1];
-          b += colour[2];
-          covered++;
-        }
-      }
-      const at = (py * SIZE + px) * 4;
-      if (covered === 0) continue;
-      pixels[at] = Math.round(r / covered);
-      pixels[at + 1] = Math.round(g / covered);
-      pixels[at + 2] = Math.round(b / covered);
-      pixels[at + 3] = Math.round((255 * covered) / (SAMPLES * SAMPLES));
-    }
-  }
-  return encodePng({ width: SIZE, height: SIZE, pixels });
+  const scale = 100 / SIZE;
+  return drawPng(SIZE, SIZE, (x, y) => {
+    const colour = paint(x * scale, y * scale);
+    return colour === null ? CLEAR : [...colour, 1];
+  });
 }
 
 const drawn = new Map<string, Uint8Array>();

@@ -36,3 +36,43 @@ export function encodePng({ width, height, pixels }: Rgba): Uint8Array {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** Red, green, blue (0–255) and opacity (0–1) of one point. */
+export type RgbaPoint = readonly [number, number, number, number];
+
+/**
+ * Draws a picture from a function of the point, sampled `samples` × `samples`
+ * times per pixel (pixel coordinates) so that edges come out smooth.
+ */
+export function drawPng(
+  width: number,
+  height: number,
+  paint: (x: number, y: number) => RgbaPoint,
+  samples = 3,
+): Uint8Array {
+  const pixels = new Uint8Array(width * height * 4);
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let covered = 0;
+      for (let sy = 0; sy < samples; sy++) {
+        for (let sx = 0; sx < samples; sx++) {
+          const [cr, cg, cb, ca] = paint(px + (sx + 0.5) / samples, py + (sy + 0.5) / samples);
+          r += cr * ca;
+          g += cg * ca;
+          b += cb * ca;
+          covered += ca;
+        }
+      }
+      if (covered === 0) continue;
+      const at = (py * width + px) * 4;
+      pixels[at] = Math.round(r / covered);
+      pixels[at + 1] = Math.round(g / covered);
+      pixels[at + 2] = Math.round(b / covered);
+      pixels[at + 3] = Math.round((255 * covered) / (samples * samples));
+    }
+  }
+  return encodePng({ width, height, pixels });
+}

@@ -17,9 +17,11 @@ import {
 import {
   bothSides,
   entryPlayer,
+  injuredPlayer,
   type Side,
   textForm,
 } from '@/screens/detail_match/subscreen/player_list/lineupEntries';
+import type { QuickViewPlayer } from '@/screens/detail_match/subscreen/player_list/QuickViewPlayer';
 import { type SwitchTeam, TeamSwitch } from '@/screens/detail_match/subscreen/player_list/TeamSwitch';
 import { useOpenPlayerOverlay } from '@/screens/detail_match/subscreen/player_list/useOpenPlayerOverlay';
 import { configValue } from '@/services/config';
@@ -31,21 +33,17 @@ interface Props {
   matchRecord: MatchRecord;
 }
 
-function Section({
-  title,
-  teams,
-  selected,
-  onSelect,
-  name,
-  children,
-}: {
+interface SectionProps {
   title: string;
   teams: Record<Side, SwitchTeam>;
   selected: Side;
   onSelect: (side: Side) => void;
+  /** Names the section in test ids. */
   name: string;
-  children: ReactNode;
-}) {
+  children?: ReactNode;
+}
+
+function Section({ title, teams, selected, onSelect, name, children }: SectionProps) {
   const { h, w } = useDesignFrame();
   return (
     <View style={{ marginBottom: h(18) }} testID={`${name}-section`}>
@@ -57,6 +55,38 @@ function Section({
     </View>
   );
 }
+
+interface ListedRow {
+  player: QuickViewPlayer;
+  /** The bench rows' shirt-number text. */
+  shirt?: string;
+}
+
+interface ListedSectionProps extends SectionProps {
+  rows: Record<Side, ListedRow[]>;
+  onPress: (player: QuickViewPlayer) => void;
+}
+
+/** The bench or the injured: shown only when both teams have rows, and then for both teams. */
+function ListedSection({ rows, onPress, ...section }: ListedSectionProps) {
+  if (rows.home.length === 0 || rows.away.length === 0) return null;
+  return (
+    <Section {...section}>
+      {rows[section.selected].map((row, index) => (
+        <ListedPlayerRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt whole from fixed line-ups
+          key={index}
+          testID={`${section.name}-row-${index}`}
+          lead={row.shirt === undefined ? undefined : <ShirtColumn text={row.shirt} />}
+          player={row.player}
+          onPress={onPress}
+        />
+      ))}
+    </Section>
+  );
+}
+
+const bySide = <T,>(rows: (side: Side) => T): Record<Side, T> => ({ home: rows('home'), away: rows('away') });
 
 /**
  * The substitutions, the bench and the injured players, each section with
@@ -72,16 +102,11 @@ export function PlayerInfo({ lineups, matchRecord }: Props) {
   const sides = bothSides(lineups);
   if (sides === null) return null;
 
-  const injury = lineups[0]?.injury;
-  const bench = { home: benchOf(sides.home), away: benchOf(sides.away) };
-  const injured = { home: injuredOf(injury, 'home'), away: injuredOf(injury, 'away') };
-  const swaps = substitutionRows(sides[swapSide]);
   const lookups = lineupLookups(sides.home, sides.away, configValue('PLAYER_PLACEHOLDER_URL') ?? '');
-  const team = (side: Side): SwitchTeam => ({
+  const teams = bySide<SwitchTeam>((side) => ({
     name: recordField.text(matchRecord, `${side}_team_name`),
     logo: recordField.text(matchRecord, `${side}_team_logo`),
-  });
-  const teams = { home: team('home'), away: team('away') };
+  }));
 
   return (
     <View testID="lineup-details">
@@ -92,7 +117,7 @@ export function PlayerInfo({ lineups, matchRecord }: Props) {
         onSelect={setSwapSide}
         name="swap"
       >
-        {swaps.map((row, index) => (
+        {substitutionRows(sides[swapSide]).map((row, index) => (
           <SubstitutionRowView
             // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt whole from fixed line-ups
             key={index}
@@ -103,50 +128,31 @@ export function PlayerInfo({ lineups, matchRecord }: Props) {
           />
         ))}
       </Section>
-      {bench.home.length > 0 && bench.away.length > 0 ? (
-        <Section
-          title={t.detailMatch$SubstitutionPlayer}
-          teams={teams}
-          selected={benchSide}
-          onSelect={setBenchSide}
-          name="bench"
-        >
-          {bench[benchSide].map((entry, index) => (
-            <ListedPlayerRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt whole from fixed line-ups
-              key={index}
-              testID={`bench-row-${index}`}
-              lead={<ShirtColumn text={textForm(entry.shirt_number)} />}
-              player={entryPlayer(entry)}
-              onPress={openPlayer}
-            />
-          ))}
-        </Section>
-      ) : null}
-      {injured.home.length > 0 && injured.away.length > 0 ? (
-        <Section
-          title={t.detailMatch$InjuredPlayer}
-          teams={teams}
-          selected={injuredSide}
-          onSelect={setInjuredSide}
-          name="injured"
-        >
-          {injured[injuredSide].map((entry, index) => (
-            <ListedPlayerRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows are rebuilt whole from fixed line-ups
-              key={index}
-              testID={`injured-row-${index}`}
-              player={{
-                name: recordField.text(entry, 'player_name'),
-                logo: recordField.text(entry, 'logo'),
-                position: recordField.text(entry, 'position'),
-                id: recordField.text(entry, 'id'),
-              }}
-              onPress={openPlayer}
-            />
-          ))}
-        </Section>
-      ) : null}
+      <ListedSection
+        title={t.detailMatch$SubstitutionPlayer}
+        name="bench"
+        teams={teams}
+        selected={benchSide}
+        onSelect={setBenchSide}
+        rows={bySide((side) =>
+          benchOf(sides[side]).map((entry) => ({
+            player: entryPlayer(entry),
+            shirt: textForm(entry.shirt_number),
+          })),
+        )}
+        onPress={openPlayer}
+      />
+      <ListedSection
+        title={t.detailMatch$InjuredPlayer}
+        name="injured"
+        teams={teams}
+        selected={injuredSide}
+        onSelect={setInjuredSide}
+        rows={bySide((side) =>
+          injuredOf(lineups[0]?.injury, side).map((entry) => ({ player: injuredPlayer(entry) })),
+        )}
+        onPress={openPlayer}
+      />
     </View>
   );
 }

@@ -127,6 +127,10 @@ export function PlayerOverlay({ name, logo, position, id, close }: Props) {
     openDetailPage('player', id, name);
   };
   const buttonLabel = { fontFamily: FONT_FAMILY, fontSize: h(15) };
+  const footerButtons: [label: string, onPress: () => void, background: string, text: string][] = [
+    [t.detailMatch$PlayerInformation, openPlayerPage, colors.accent, colors.page],
+    [t.general$Close, close, colors.danger, colors.white],
+  ];
 
   return (
     <View style={styles.centre} pointerEvents="box-none">
@@ -173,24 +177,18 @@ export function PlayerOverlay({ name, logo, position, id, close }: Props) {
           <StatisticsArea statistics={arrived ? statistics : null} />
         </View>
         <View style={[styles.footer, { paddingVertical: h(10), paddingHorizontal: w(14), gap: w(10) }]}>
-          <Button
-            mode="contained"
-            onPress={openPlayerPage}
-            buttonColor={colors.accent}
-            textColor={colors.page}
-            labelStyle={buttonLabel}
-          >
-            {t.detailMatch$PlayerInformation}
-          </Button>
-          <Button
-            mode="contained"
-            onPress={close}
-            buttonColor={colors.danger}
-            textColor={colors.white}
-            labelStyle={buttonLabel}
-          >
-            {t.general$Close}
-          </Button>
+          {footerButtons.map(([label, onPress, background, text]) => (
+            <Button
+              key={label}
+              mode="contained"
+              onPress={onPress}
+              buttonColor={background}
+              textColor={text}
+              labelStyle={buttonLabel}
+            >
+              {label}
+            </Button>
+          ))}
         </View>
       </View>
     </View>

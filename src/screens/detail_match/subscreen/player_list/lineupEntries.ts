@@ -32,6 +32,16 @@ export function entryPlayer(entry: JsonObject): QuickViewPlayer {
   };
 }
 
+/** What the quick-view is given for an injured or suspended player. */
+export function injuredPlayer(entry: JsonObject): QuickViewPlayer {
+  return {
+    name: recordField.text(entry, 'player_name'),
+    logo: recordField.text(entry, 'logo'),
+    position: recordField.text(entry, 'position'),
+    id: recordField.text(entry, 'id'),
+  };
+}
+
 /** A value as the line-ups show it: a missing shirt number reads "null". */
 export function textForm(value: JsonValue | undefined): string {
   if (value === undefined || value === null) return 'null';
