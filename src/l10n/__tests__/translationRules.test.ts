@@ -1,0 +1,131 @@
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsId } from '@/l10n/app_localizations_id';
+import { AppLocalizationsJa } from '@/l10n/app_localizations_ja';
+import { AppLocalizationsKm } from '@/l10n/app_localizations_km';
+import { AppLocalizationsLo } from '@/l10n/app_localizations_lo';
+import { AppLocalizationsMs } from '@/l10n/app_localizations_ms';
+import { AppLocalizationsMy } from '@/l10n/app_localizations_my';
+import { AppLocalizationsTl } from '@/l10n/app_localizations_tl';
+import { AppLocalizationsVi } from '@/l10n/app_localizations_vi';
+import { GlossaryId } from '@/l10n/glossary_id';
+import { GLOSSARY_CONCEPTS, type Glossary, type GlossaryConcept } from '@/l10n/glossaryConcepts';
+import { TEXT_KEYS, type TextKey, type TextTable } from '@/l10n/textKeys';
+
+// The written translations, with the keys each one shows in English on purpose.
+const TRANSLATIONS: ReadonlyArray<readonly [string, TextTable, readonly TextKey[]]> = [
+  ['id', AppLocalizationsId, ['detailPlayer$GeneralInformation', 'home$AllTips']],
+  ['ja', AppLocalizationsJa, []],
+  ['km', AppLocalizationsKm, []],
+  ['lo', AppLocalizationsLo, []],
+  [
+    'ms',
+    AppLocalizationsMs,
+    [
+      'advisor$topTipster',
+      'compare$Tackles',
+      'detailMatch$Tackles',
+      'compare$Trending',
+      'league$PopularLeagues',
+      'detailLeague$RoundCount',
+      'detailPlayer$GeneralInformation',
+      'tipstersRanking$WinStreak',
+    ],
+  ],
+  ['my', AppLocalizationsMy, []],
+  [
+    'tl',
+    AppLocalizationsTl,
+    [
+      'auth$Email',
+      'auth$Password',
+      'auth$Username',
+      'compare$Trending',
+      'league$PopularLeagues',
+      'detailLeague$RoundCount',
+      'detailLeague$ScoreBoard',
+      'detailMatch$ScoreBoard',
+      'detailMatch$Chat',
+      'detailMatch$TotalShots',
+      'detailMatch$Venue',
+      'detailMatch$WinDrawRatio',
+      'detailPlayer$Birthday',
+      'tipsterAuth$Birthday',
+      'detailPlayer$GeneralInformation',
+      'detailPlayer$WasFouled',
+      'general$Error',
+      'home$Feedback',
+      'home$ProfileInfo',
+    ],
+  ],
+  ['vi', AppLocalizationsVi, ['tipstersRanking$WinStreak']],
+];
+
+const KEEPS_MVP = new Set(['id', 'ja', 'ms', 'tl', 'vi']);
+const JOINS_WITH_VS = new Set(['id', 'my', 'tl', 'vi']);
+
+const GLOSSARIES: ReadonlyArray<readonly [string, Glossary]> = [['id', GlossaryId]];
+
+// Latin letters a table in another script may show: the product, a sign-in provider, the
+// letter range of the user-name rule, web addresses, and the words the rules keep.
+const LATIN_ALLOWED: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['ja', ['Quorvane', 'Google', 'A-Z', 'URL', 'MVP']],
+  ['km', ['Quorvane', 'Google', 'A-Z', 'URL', 'Tipster']],
+  ['lo', ['Quorvane', 'Google', 'A-Z', 'URL', 'Tipster']],
+  ['my', ['Quorvane', 'Google', 'A-Z', 'URL', 'Tipster', 'vs']],
+];
+
+const TIPSTER_REGISTRATION_KEYS = TEXT_KEYS.filter(
+  (key) => key.startsWith('tipsterAuth$') && AppLocalizationsEn[key].includes('Tipster'),
+);
+
+const tableFor = (code: string): TextTable => {
+  const entry = TRANSLATIONS.find(([tableCode]) => tableCode === code);
+  if (!entry) throw new Error(`no table for ${code}`);
+  return entry[1];
+};
+
+describe.each(TRANSLATIONS)('the %s translation', (code, table, keptEnglish) => {
+  test('shows the English text only where the rules keep it', () => {
+    const kept = new Set<TextKey>(keptEnglish);
+    if (KEEPS_MVP.has(code)) {
+      kept.add('detailMatch$BestPlayer');
+      kept.add('detailLeague$BestPlayer');
+    }
+    if (JOINS_WITH_VS.has(code)) {
+      kept.add('detailMatch$VS');
+      kept.add('detailMatch$ShareDescriptionB');
+    }
+    const sameAsEnglish = TEXT_KEYS.filter((key) => table[key] === AppLocalizationsEn[key]);
+    expect(sameAsEnglish.sort()).toEqual([...kept].sort());
+  });
+
+  test('writes "Tipster" in Latin letters in the tipster registration', () => {
+    const missing = TIPSTER_REGISTRATION_KEYS.filter((key) => !table[key].includes('Tipster'));
+    expect(missing).toEqual(code === 'ja' ? TIPSTER_REGISTRATION_KEYS : []);
+  });
+});
+
+describe.each(LATIN_ALLOWED)('the %s translation in its own script', (code, allowed) => {
+  test('holds no Latin word beyond the kept ones', () => {
+    const table = tableFor(code);
+    const strays = TEXT_KEYS.flatMap((key) => {
+      const rest = allowed.reduce((text, word) => text.split(word).join(''), table[key]);
+      return /[A-Za-z]/.test(rest) ? [`${key}: ${table[key]}`] : [];
+    });
+    expect(strays).toEqual([]);
+  });
+});
+
+describe.each(GLOSSARIES)('the %s glossary', (code, glossary) => {
+  const table = tableFor(code);
+  const kept = new Set(TRANSLATIONS.find(([tableCode]) => tableCode === code)?.[2] ?? []);
+
+  test.each(Object.keys(GLOSSARY_CONCEPTS) as GlossaryConcept[])('is followed for "%s"', (concept) => {
+    const term = glossary[concept].toLocaleLowerCase();
+    const straying = GLOSSARY_CONCEPTS[concept]
+      .filter((key) => !kept.has(key))
+      .filter((key) => !table[key].toLocaleLowerCase().includes(term))
+      .map((key) => `${key}: ${table[key]}`);
+    expect(straying).toEqual([]);
+  });
+});
