@@ -253,7 +253,7 @@ export const AppLocalizationsId = {
   tipsterAuth$PredictIncomeTitle: 'Raih penghasilan dari tebak skor sepak bola!',
   tipsterAuth$PredictResultBody:
     'Tebak skor sepak bola dan bagikan analisis Anda dengan pengguna lain setiap hari!',
-  tipsterAuth$PredictResultTitle: 'Tebak hasil pertandingan',
+  tipsterAuth$PredictResultTitle: 'Tebak skor pertandingan',
   tipsterAuth$RegisterSuccess: 'Pendaftaran berhasil, mohon tunggu verifikasi dari tim kami',
   tipsterAuth$RegisterTipster: 'Daftar menjadi Tipster',
   tipsterAuth$RegisterTipsterBody:

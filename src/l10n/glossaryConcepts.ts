@@ -80,7 +80,6 @@ export const GLOSSARY_CONCEPTS = {
     'detailMatch$PassesStatistic',
     'detailMatch$PenaltyStatistic',
     'detailMatch$ShotStatistic',
-    'detailLeague$ChampionStatistic',
     'detailLeague$PlayerStatistic',
     'detailLeague$TeamStatistic',
     'detailTeam$TeamStatistic',
@@ -96,7 +95,6 @@ export const GLOSSARY_CONCEPTS = {
     'compare$CrossesAccuracy',
     'compare$LongBallsAccuracy',
     'compare$PassesAccuracy',
-    'compare$GoalsAccuracy',
   ],
   per90Minutes: [
     'compare$AssistsPerPlayed',
@@ -281,5 +279,8 @@ export const GLOSSARY_CONCEPTS = {
 
 export type GlossaryConcept = keyof typeof GLOSSARY_CONCEPTS;
 
-/** One language's term for each recurring idea, written as it stands inside that table's texts. */
-export type Glossary = Readonly<Record<GlossaryConcept, string>>;
+/**
+ * One language's term for each recurring idea, written as it stands inside that table's texts;
+ * where the language inflects the word, the forms the table uses (follow, follower).
+ */
+export type Glossary = Readonly<Record<GlossaryConcept, string | readonly string[]>>;

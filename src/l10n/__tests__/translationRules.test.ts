@@ -8,6 +8,7 @@ import { AppLocalizationsMy } from '@/l10n/app_localizations_my';
 import { AppLocalizationsTl } from '@/l10n/app_localizations_tl';
 import { AppLocalizationsVi } from '@/l10n/app_localizations_vi';
 import { GlossaryId } from '@/l10n/glossary_id';
+import { GlossaryJa } from '@/l10n/glossary_ja';
 import { GLOSSARY_CONCEPTS, type Glossary, type GlossaryConcept } from '@/l10n/glossaryConcepts';
 import { TEXT_KEYS, type TextKey, type TextTable } from '@/l10n/textKeys';
 
@@ -63,12 +64,15 @@ const TRANSLATIONS: ReadonlyArray<readonly [string, TextTable, readonly TextKey[
 const KEEPS_MVP = new Set(['id', 'ja', 'ms', 'tl', 'vi']);
 const JOINS_WITH_VS = new Set(['id', 'my', 'tl', 'vi']);
 
-const GLOSSARIES: ReadonlyArray<readonly [string, Glossary]> = [['id', GlossaryId]];
+const GLOSSARIES: ReadonlyArray<readonly [string, Glossary]> = [
+  ['id', GlossaryId],
+  ['ja', GlossaryJa],
+];
 
 // Latin letters a table in another script may show: the product, a sign-in provider, the
 // letter range of the user-name rule, web addresses, and the words the rules keep.
 const LATIN_ALLOWED: ReadonlyArray<readonly [string, readonly string[]]> = [
-  ['ja', ['Quorvane', 'Google', 'A-Z', 'URL', 'MVP']],
+  ['ja', ['Quorvane', 'Google', 'A-Z', 'URL', 'MVP', 'PK']],
   ['km', ['Quorvane', 'Google', 'A-Z', 'URL', 'Tipster']],
   ['lo', ['Quorvane', 'Google', 'A-Z', 'URL', 'Tipster']],
   ['my', ['Quorvane', 'Google', 'A-Z', 'URL', 'Tipster', 'vs']],
@@ -121,10 +125,11 @@ describe.each(GLOSSARIES)('the %s glossary', (code, glossary) => {
   const kept = new Set(TRANSLATIONS.find(([tableCode]) => tableCode === code)?.[2] ?? []);
 
   test.each(Object.keys(GLOSSARY_CONCEPTS) as GlossaryConcept[])('is followed for "%s"', (concept) => {
-    const term = glossary[concept].toLocaleLowerCase();
+    const entry = glossary[concept];
+    const forms = (typeof entry === 'string' ? [entry] : entry).map((form) => form.toLocaleLowerCase());
     const straying = GLOSSARY_CONCEPTS[concept]
       .filter((key) => !kept.has(key))
-      .filter((key) => !table[key].toLocaleLowerCase().includes(term))
+      .filter((key) => !forms.some((form) => table[key].toLocaleLowerCase().includes(form)))
       .map((key) => `${key}: ${table[key]}`);
     expect(straying).toEqual([]);
   });
