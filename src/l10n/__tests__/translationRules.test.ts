@@ -9,6 +9,7 @@ import { AppLocalizationsTl } from '@/l10n/app_localizations_tl';
 import { AppLocalizationsVi } from '@/l10n/app_localizations_vi';
 import { GlossaryId } from '@/l10n/glossary_id';
 import { GlossaryJa } from '@/l10n/glossary_ja';
+import { GlossaryMs } from '@/l10n/glossary_ms';
 import { GLOSSARY_CONCEPTS, type Glossary, type GlossaryConcept } from '@/l10n/glossaryConcepts';
 import { TEXT_KEYS, type TextKey, type TextTable } from '@/l10n/textKeys';
 
@@ -67,6 +68,7 @@ const JOINS_WITH_VS = new Set(['id', 'my', 'tl', 'vi']);
 const GLOSSARIES: ReadonlyArray<readonly [string, Glossary]> = [
   ['id', GlossaryId],
   ['ja', GlossaryJa],
+  ['ms', GlossaryMs],
 ];
 
 // Latin letters a table in another script may show: the product, a sign-in provider, the
