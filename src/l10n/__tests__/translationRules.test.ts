@@ -10,6 +10,7 @@ import { AppLocalizationsVi } from '@/l10n/app_localizations_vi';
 import { GlossaryId } from '@/l10n/glossary_id';
 import { GlossaryJa } from '@/l10n/glossary_ja';
 import { GlossaryMs } from '@/l10n/glossary_ms';
+import { GlossaryMy } from '@/l10n/glossary_my';
 import { GLOSSARY_CONCEPTS, type Glossary, type GlossaryConcept } from '@/l10n/glossaryConcepts';
 import { TEXT_KEYS, type TextKey, type TextTable } from '@/l10n/textKeys';
 
@@ -69,6 +70,7 @@ const GLOSSARIES: ReadonlyArray<readonly [string, Glossary]> = [
   ['id', GlossaryId],
   ['ja', GlossaryJa],
   ['ms', GlossaryMs],
+  ['my', GlossaryMy],
 ];
 
 // Latin letters a table in another script may show: the product, a sign-in provider, the
