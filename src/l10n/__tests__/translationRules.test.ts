@@ -11,6 +11,7 @@ import { GlossaryId } from '@/l10n/glossary_id';
 import { GlossaryJa } from '@/l10n/glossary_ja';
 import { GlossaryMs } from '@/l10n/glossary_ms';
 import { GlossaryMy } from '@/l10n/glossary_my';
+import { GlossaryVi } from '@/l10n/glossary_vi';
 import { GLOSSARY_CONCEPTS, type Glossary, type GlossaryConcept } from '@/l10n/glossaryConcepts';
 import { TEXT_KEYS, type TextKey, type TextTable } from '@/l10n/textKeys';
 
@@ -71,6 +72,7 @@ const GLOSSARIES: ReadonlyArray<readonly [string, Glossary]> = [
   ['ja', GlossaryJa],
   ['ms', GlossaryMs],
   ['my', GlossaryMy],
+  ['vi', GlossaryVi],
 ];
 
 // Latin letters a table in another script may show: the product, a sign-in provider, the
