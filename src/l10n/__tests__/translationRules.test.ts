@@ -9,6 +9,7 @@ import { AppLocalizationsTl } from '@/l10n/app_localizations_tl';
 import { AppLocalizationsVi } from '@/l10n/app_localizations_vi';
 import { GlossaryId } from '@/l10n/glossary_id';
 import { GlossaryJa } from '@/l10n/glossary_ja';
+import { GlossaryKm } from '@/l10n/glossary_km';
 import { GlossaryMs } from '@/l10n/glossary_ms';
 import { GlossaryMy } from '@/l10n/glossary_my';
 import { GlossaryVi } from '@/l10n/glossary_vi';
@@ -70,6 +71,7 @@ const JOINS_WITH_VS = new Set(['id', 'my', 'tl', 'vi']);
 const GLOSSARIES: ReadonlyArray<readonly [string, Glossary]> = [
   ['id', GlossaryId],
   ['ja', GlossaryJa],
+  ['km', GlossaryKm],
   ['ms', GlossaryMs],
   ['my', GlossaryMy],
   ['vi', GlossaryVi],
