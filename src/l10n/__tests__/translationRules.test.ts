@@ -10,6 +10,7 @@ import { AppLocalizationsVi } from '@/l10n/app_localizations_vi';
 import { GlossaryId } from '@/l10n/glossary_id';
 import { GlossaryJa } from '@/l10n/glossary_ja';
 import { GlossaryKm } from '@/l10n/glossary_km';
+import { GlossaryLo } from '@/l10n/glossary_lo';
 import { GlossaryMs } from '@/l10n/glossary_ms';
 import { GlossaryMy } from '@/l10n/glossary_my';
 import { GlossaryVi } from '@/l10n/glossary_vi';
@@ -72,6 +73,7 @@ const GLOSSARIES: ReadonlyArray<readonly [string, Glossary]> = [
   ['id', GlossaryId],
   ['ja', GlossaryJa],
   ['km', GlossaryKm],
+  ['lo', GlossaryLo],
   ['ms', GlossaryMs],
   ['my', GlossaryMy],
   ['vi', GlossaryVi],
