@@ -13,6 +13,7 @@ import { GlossaryKm } from '@/l10n/glossary_km';
 import { GlossaryLo } from '@/l10n/glossary_lo';
 import { GlossaryMs } from '@/l10n/glossary_ms';
 import { GlossaryMy } from '@/l10n/glossary_my';
+import { GlossaryTl } from '@/l10n/glossary_tl';
 import { GlossaryVi } from '@/l10n/glossary_vi';
 import { GLOSSARY_CONCEPTS, type Glossary, type GlossaryConcept } from '@/l10n/glossaryConcepts';
 import { TEXT_KEYS, type TextKey, type TextTable } from '@/l10n/textKeys';
@@ -76,6 +77,7 @@ const GLOSSARIES: ReadonlyArray<readonly [string, Glossary]> = [
   ['lo', GlossaryLo],
   ['ms', GlossaryMs],
   ['my', GlossaryMy],
+  ['tl', GlossaryTl],
   ['vi', GlossaryVi],
 ];
 
