@@ -29,7 +29,7 @@ export const GlossaryMy = {
   interception: 'ကြားဖြတ်ယူမှု',
   foul: 'ဖောင်း',
   assist: 'ဂိုးဖန်တီးမှု',
-  possession: 'ဘောလုံးထိန်းချုပ်မှု',
+  possession: 'ဘောထိန်းချုပ်မှု',
   minutesPlayed: 'ကစားခဲ့သည့် မိနစ်',
   yellowCard: 'အဝါကတ်',
   redCard: 'အနီကတ်',
