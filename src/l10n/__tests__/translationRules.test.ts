@@ -132,6 +132,21 @@ describe.each(LATIN_ALLOWED)('the %s translation in its own script', (code, allo
   });
 });
 
+// The Unicode block of each table whose script is not Latin, Thai or Japanese: a character
+// pasted from a neighbouring script looks alike on screen but breaks shaping and search.
+const SCRIPT_BLOCKS: ReadonlyArray<readonly [string, RegExp]> = [
+  ['km', /^[\u1780-\u17FF\u0000-\u007F]*$/u],
+  ['lo', /^[\u0E80-\u0EFF\u0000-\u007F]*$/u],
+  ['my', /^[\u1000-\u109F\u0000-\u007F]*$/u],
+];
+
+describe.each(SCRIPT_BLOCKS)('the %s translation', (code, block) => {
+  test('writes every letter in its own script', () => {
+    const table = tableFor(code);
+    expect(TEXT_KEYS.filter((key) => !block.test(table[key]))).toEqual([]);
+  });
+});
+
 describe.each(GLOSSARIES)('the %s glossary', (code, glossary) => {
   const table = tableFor(code);
   const kept = new Set(TRANSLATIONS.find(([tableCode]) => tableCode === code)?.[2] ?? []);
