@@ -135,9 +135,9 @@ describe.each(LATIN_ALLOWED)('the %s translation in its own script', (code, allo
 // The Unicode block of each table whose script is not Latin, Thai or Japanese: a character
 // pasted from a neighbouring script looks alike on screen but breaks shaping and search.
 const SCRIPT_BLOCKS: ReadonlyArray<readonly [string, RegExp]> = [
-  ['km', /^[\u1780-\u17FF\u0000-\u007F]*$/u],
-  ['lo', /^[\u0E80-\u0EFF\u0000-\u007F]*$/u],
-  ['my', /^[\u1000-\u109F\u0000-\u007F]*$/u],
+  ['km', /^[\u1780-\u17FF -~]*$/u],
+  ['lo', /^[\u0E80-\u0EFF -~]*$/u],
+  ['my', /^[\u1000-\u109F -~]*$/u],
 ];
 
 describe.each(SCRIPT_BLOCKS)('the %s translation', (code, block) => {
