@@ -19,7 +19,8 @@ function isCallbackMessage(data: unknown): data is CallbackMessage {
 export function openAuthSession(url: string): Promise<string | null> {
   const popup = window.open(url, 'quorvane-sign-in', 'width=500,height=650');
   if (popup === null) return Promise.reject(new Error('The sign-in window was blocked'));
-  const origin = new URL(url).origin;
+  // The sign-in address may be page-relative (the web export's servers share its origin).
+  const origin = new URL(url, window.location.href).origin;
   return new Promise((resolve) => {
     const finish = (callbackUrl: string | null) => {
       window.removeEventListener('message', onMessage);

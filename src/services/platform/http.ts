@@ -25,10 +25,30 @@ export interface HttpResponse extends HttpReply {
   text: string;
 }
 
+/**
+ * The path of an address for a message: absolute or page-relative (the web
+ * export's servers are "/data/" and the like), never throwing, query left out.
+ */
+function addressPath(url: string): string {
+  try {
+    return new URL(url, 'http://address.invalid').pathname;
+  } catch {
+    return url.split(/[?#]/)[0];
+  }
+}
+
 export class HttpTimeoutError extends Error {
   constructor(url: string, ms: number) {
-    super(`Request timed out after ${ms} ms: ${new URL(url).pathname}`);
+    super(`Request timed out after ${ms} ms: ${addressPath(url)}`);
     this.name = 'HttpTimeoutError';
+  }
+}
+
+/** The caller gave the request up (its signal aborted); nobody waits for its reply. */
+export class HttpAbortedError extends Error {
+  constructor(url: string) {
+    super(`Request given up: ${addressPath(url)}`);
+    this.name = 'HttpAbortedError';
   }
 }
 
@@ -66,6 +86,8 @@ export interface HttpSendOptions {
    */
   body?: string | FormData | Uint8Array;
   timeoutMs?: number;
+  /** Gives the request up: the transport is aborted and the send rejects at once. */
+  signal?: AbortSignal;
 }
 
 function withTextBody(headers: Record<string, string>, body: string) {
@@ -81,8 +103,8 @@ function withTextBody(headers: Record<string, string>, body: string) {
 
 /**
  * The one HTTP entry point of every client: applies the body rule, the time
- * limit (a request that runs out fails like a broken connection) and the
- * charset rule of the reply.
+ * limit (a request that runs out fails like a broken connection), the
+ * caller's abort signal and the charset rule of the reply.
  */
 export async function httpSend(options: HttpSendOptions): Promise<HttpResponse> {
   const timeoutMs = options.timeoutMs ?? REQUEST_TIME_LIMIT_MS;
@@ -96,21 +118,30 @@ export async function httpSend(options: HttpSendOptions): Promise<HttpResponse> 
     body = options.body;
   }
 
+  // The time limit and the caller's signal both end the request: the transport is
+  // aborted and the send rejects at once, whatever the transport does next.
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
+  let onAbort: () => void = () => undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    const stop = (error: Error) => {
       controller.abort();
-      reject(new HttpTimeoutError(options.url, timeoutMs));
-    }, timeoutMs);
+      reject(error);
+    };
+    timer = setTimeout(() => stop(new HttpTimeoutError(options.url, timeoutMs)), timeoutMs);
+    onAbort = () => stop(new HttpAbortedError(options.url));
   });
+  const { signal } = options;
+  signal?.addEventListener('abort', onAbort);
+  if (signal?.aborted) onAbort();
   try {
-    const reply = await Promise.race([
-      transport({ method: options.method, url: options.url, headers, body }, controller.signal),
-      timeout,
-    ]);
+    const sent = controller.signal.aborted
+      ? stopped
+      : transport({ method: options.method, url: options.url, headers, body }, controller.signal);
+    const reply = await Promise.race([sent, stopped]);
     return { ...reply, text: decodeBody(reply.bytes, reply.headers['content-type']) };
   } finally {
     clearTimeout(timer);
+    signal?.removeEventListener('abort', onAbort);
   }
 }
