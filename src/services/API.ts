@@ -18,13 +18,13 @@ export const API = {
 
   /**
    * Sends the request and resolves to the decoded JSON (status 200) or the
-   * error map (any other status). Transport failures, the time limit and a
-   * body that is not JSON reject.
+   * error map (any other status). Transport failures, the time limit, a
+   * given-up request (`signal`) and a body that is not JSON reject.
    */
-  async get(relativePath: string): Promise<unknown> {
+  async get(relativePath: string, options: { signal?: AbortSignal } = {}): Promise<unknown> {
     const headers = API.requestHeaders;
     const url = `${requiredConfigValue('DATA_SERVER_URL')}${relativePath}`;
-    const response = await httpSend({ method: 'GET', url, headers });
+    const response = await httpSend({ method: 'GET', url, headers, signal: options.signal });
     return API.parseResponse(response);
   },
 

@@ -19,9 +19,12 @@ export class DataServerError extends Error {
  * The one way screens read the sports-data server: stored content language →
  * path → `API.get` → the payload under `data`, or an exception for an error reply.
  */
-export async function dataServerFetch(buildPath: (languageCode: string | null) => string): Promise<unknown> {
+export async function dataServerFetch(
+  buildPath: (languageCode: string | null) => string,
+  options: { signal?: AbortSignal } = {},
+): Promise<unknown> {
   const languageCode = await preferences.getString(PREF_LANGUAGE_CODE);
-  const reply = await API.get(buildPath(languageCode));
+  const reply = await API.get(buildPath(languageCode), options);
   if (isJsonObject(reply) && reply.error !== undefined && reply.error !== null) {
     throw new DataServerError(reply.error);
   }

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { CompetitionHeader } from '@/screens/all_match/CompetitionHeader';
@@ -22,6 +21,7 @@ import { FixedHeightList } from '@/widget/FixedHeightList';
 import { LoadingView } from '@/widget/LoadingView';
 import { useShowMessage } from '@/widget/MessageHost';
 import { NoDataView } from '@/widget/NoDataView';
+import { RetryButton } from '@/widget/RetryButton';
 
 interface Props {
   /** A local date at midnight. */
@@ -42,23 +42,6 @@ function FixtureBanner({ styles }: { styles: FixtureListStyles }) {
         sizeName="LARGE_BANNER"
       />
     </View>
-  );
-}
-
-/** "Retry" under a failed first page or a failed next page. */
-function RetryButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
-  const t = useAppLocalizations();
-  return (
-    <Button
-      mode="outlined"
-      icon="refresh"
-      textColor={colors.accent}
-      style={pageStyles.retry}
-      onPress={onPress}
-      testID={testID}
-    >
-      {t.general$Retry}
-    </Button>
   );
 }
 
@@ -172,6 +155,5 @@ export function MatchList({ day, languageCode }: Props) {
 }
 
 const pageStyles = StyleSheet.create({
-  retry: { borderColor: colors.accent, alignSelf: 'center', marginBottom: 24 },
   grow: { flexGrow: 1, justifyContent: 'center' },
 });

@@ -12,7 +12,8 @@ import { placeholderImage } from '@/widget/placeholderImage';
 
 interface Props {
   matchId: string;
-  matchRecord: MatchRecord;
+  /** None while no read has succeeded: the bar then offers the way back only. */
+  matchRecord?: MatchRecord;
   /** The score row stands in the bar while the highlight video hides the header card. */
   showScore: boolean;
 }
@@ -39,8 +40,7 @@ function ScoreRow({ matchRecord }: { matchRecord: MatchRecord }) {
   );
 }
 
-/** Back, the score row while the video plays, the favourite star and sharing. */
-export function MatchAppBar({ matchId, matchRecord, showScore }: Props) {
+function MatchActions({ matchId, matchRecord }: { matchId: string; matchRecord: MatchRecord }) {
   const t = useAppLocalizations();
   const share = () => {
     Share.share({ message: shareText(t, matchRecord, configValue('WEB_SITE_URL') ?? '') }).catch(
@@ -48,22 +48,34 @@ export function MatchAppBar({ matchId, matchRecord, showScore }: Props) {
     );
   };
   return (
+    <View style={styles.actions}>
+      <FavoriteMatchButton matchId={matchId} matchTime={recordField.int(matchRecord, 'match_time') ?? 0} />
+      <Pressable accessibilityLabel="share" accessibilityRole="button" onPress={share} style={styles.share}>
+        <AppIcon name="share-variant" size={30} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Back, the score row while the video plays, the favourite star and sharing. */
+export function MatchAppBar({ matchId, matchRecord, showScore }: Props) {
+  return (
     <View style={styles.bar}>
       <Pressable
         accessibilityLabel="back"
         accessibilityRole="button"
+        testID="match-back"
         onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
         style={styles.back}
       >
         <AppIcon name="arrow-left" size={24} color={colors.white} />
       </Pressable>
-      <View style={styles.title}>{showScore ? <ScoreRow matchRecord={matchRecord} /> : null}</View>
-      <View style={styles.actions}>
-        <FavoriteMatchButton matchId={matchId} matchTime={recordField.int(matchRecord, 'match_time') ?? 0} />
-        <Pressable accessibilityLabel="share" accessibilityRole="button" onPress={share} style={styles.share}>
-          <AppIcon name="share-variant" size={30} color={colors.white} />
-        </Pressable>
-      </View>
+      {matchRecord !== undefined && (
+        <>
+          <View style={styles.title}>{showScore ? <ScoreRow matchRecord={matchRecord} /> : null}</View>
+          <MatchActions matchId={matchId} matchRecord={matchRecord} />
+        </>
+      )}
     </View>
   );
 }

@@ -1,30 +1,28 @@
 import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { MatchDetail } from '@/screens/detail_match/header/MatchDetail';
 import { MatchAppBar } from '@/screens/detail_match/MatchAppBar';
 import { useMatchDetailPolling } from '@/screens/detail_match/polling/useMatchDetailPolling';
 import { colors } from '@/utils/colors';
-import { AppText, FONT_FAMILY } from '@/widget/AppText';
+import { AppText } from '@/widget/AppText';
 import { LoadingView } from '@/widget/LoadingView';
+import { RetryButton } from '@/widget/RetryButton';
 
-/** Shown in place of the endless spinner while no read has succeeded yet; polling goes on behind it. */
-function FailedToLoad({ onRetry }: { onRetry: () => void }) {
+/**
+ * Shown in place of the endless spinner while no read has succeeded yet, with
+ * the way back; polling goes on behind it.
+ */
+function FailedToLoad({ matchId, onRetry }: { matchId: string; onRetry: () => void }) {
   const t = useAppLocalizations();
   return (
-    <View style={styles.centre} testID="match-failed">
-      <AppText style={styles.failed}>{t.detailMatch$FailedToLoadData}</AppText>
-      <Button
-        mode="contained"
-        onPress={onRetry}
-        buttonColor={colors.accent}
-        textColor={colors.page}
-        labelStyle={{ fontFamily: FONT_FAMILY }}
-      >
-        {t.general$Retry}
-      </Button>
-    </View>
+    <>
+      <MatchAppBar matchId={matchId} showScore={false} />
+      <View style={styles.centre} testID="match-failed">
+        <AppText style={styles.failed}>{t.detailMatch$FailedToLoadData}</AppText>
+        <RetryButton onPress={onRetry} />
+      </View>
+    </>
   );
 }
 
@@ -47,7 +45,7 @@ export function MatchDetailScreen({ id }: { id: string }) {
     case 'empty':
       return (
         <View style={styles.page}>
-          <FailedToLoad onRetry={retry} />
+          <FailedToLoad matchId={id} onRetry={retry} />
         </View>
       );
     case 'ready':

@@ -13,8 +13,8 @@ export type MatchRecord = JsonObject;
  * status is not a whole number, fails like a transport error does: the
  * polling could not decide its period from it.
  */
-export async function readMatchRecord(matchId: string): Promise<MatchRecord> {
-  const data = await dataServerFetch((code) => Endpoint.getMatchDetailByMatchID(matchId, code));
+export async function readMatchRecord(matchId: string, signal?: AbortSignal): Promise<MatchRecord> {
+  const data = await dataServerFetch((code) => Endpoint.getMatchDetailByMatchID(matchId, code), { signal });
   const record = Array.isArray(data) ? data[0] : undefined;
   if (!isJsonObject(record)) throw new FieldTypeError('data[0]', 'an object', record);
   read.int(record, 'status_id');

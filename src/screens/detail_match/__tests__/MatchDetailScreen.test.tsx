@@ -83,6 +83,27 @@ test('before any good reply a failure offers a retry, and polling goes on at its
   expect(screen.getByText('Failed to load data.')).toBeTruthy();
 });
 
+test('a hung connection fails after one time limit with the way back; Retry gives the hung read up and reads at once', async () => {
+  fakes.setHanging(true);
+  await renderScreen(<MatchDetailScreen id="live-first-half" />);
+  await wait(19 * SECOND);
+  expect(screen.getByTestId('loading-view')).toBeTruthy();
+  expect(screen.queryByTestId('match-back')).toBeNull();
+  await wait(1 * SECOND);
+  expect(screen.getByText('Failed to load data.')).toBeTruthy();
+  expect(screen.getByTestId('match-back')).toBeTruthy();
+  // The next tick's read hangs too, and the connection comes back while it does.
+  await wait(6 * SECOND);
+  expect([fakes.matchReads('live-first-half'), fakes.inFlight()]).toEqual([2, 1]);
+  fakes.setHanging(false);
+  await fireEvent.press(screen.getByText('Please Retry'));
+  await wait(0);
+  expect(screen.getByTestId('live-minute')).toBeTruthy();
+  expect([fakes.matchReads('live-first-half'), fakes.inFlight()]).toEqual([3, 0]);
+  await wait(5 * SECOND);
+  expect(fakes.matchReads('live-first-half')).toBe(4);
+});
+
 test('closing the screen while the first read is pending leaves nothing running', async () => {
   // The fake answers this id only after 4 s.
   const shown = await renderScreen(<MatchDetailScreen id="fail-slow" />);

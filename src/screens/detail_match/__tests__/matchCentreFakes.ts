@@ -1,5 +1,5 @@
 import { loadConfiguration, resetConfiguration } from '@/services/config';
-import { setHttpTransport } from '@/services/platform/http';
+import { type HttpRequest, setHttpTransport } from '@/services/platform/http';
 import type { JsonValue } from '@/utils/json';
 import { createFakeServers, type FakeServers } from '../../../../fake-servers/server';
 import { fakeTransport } from '../../../../fake-servers/transport';
@@ -18,6 +18,13 @@ export interface MatchCentreFakes {
    * (after "/data/"), for shapes the fake itself never sends.
    */
   reshape(path: string, edit: (data: JsonValue) => JsonValue): void;
+  /**
+   * A dead connection: while it hangs, requests reach no server and never
+   * answer; one given up by its sender (an aborted signal) fails at once.
+   */
+  setHanging(hanging: boolean): void;
+  /** Requests sent and not yet answered or given up. */
+  inFlight(): number;
 }
 
 /**
@@ -33,20 +40,38 @@ export function startMatchCentreFakes(): MatchCentreFakes {
   const requests: string[] = [];
   const edits: [path: string, edit: (data: JsonValue) => JsonValue][] = [];
   const transport = fakeTransport(servers.handle);
-  setHttpTransport(async (request, signal) => {
-    const path = new URL(request.url).pathname + new URL(request.url).search;
-    requests.push(path);
+  let hanging = false;
+  let inFlight = 0;
+  const hang = (signal: AbortSignal) =>
+    new Promise<never>((_, reject) =>
+      signal.addEventListener('abort', () => reject(new Error('The request was aborted'))),
+    );
+  const send = async (path: string, request: HttpRequest, signal: AbortSignal) => {
     const reply = await transport(request, signal);
     const edit = edits.find(([start]) => path.startsWith(`/data/${start}`))?.[1];
     if (edit === undefined || reply.status !== 200) return reply;
     const body = JSON.parse(new TextDecoder().decode(reply.bytes)) as { data: JsonValue };
     return { ...reply, bytes: new TextEncoder().encode(JSON.stringify({ ...body, data: edit(body.data) })) };
+  };
+  setHttpTransport(async (request, signal) => {
+    const path = new URL(request.url).pathname + new URL(request.url).search;
+    requests.push(path);
+    inFlight += 1;
+    try {
+      return await (hanging ? hang(signal) : send(path, request, signal));
+    } finally {
+      inFlight -= 1;
+    }
   });
   return {
     servers,
     requests,
     matchReads: (matchId) => requests.filter((r) => r.startsWith(`/data/v2/match/uuid/${matchId}?`)).length,
     reshape: (path, edit) => edits.push([path, edit]),
+    setHanging: (next) => {
+      hanging = next;
+    },
+    inFlight: () => inFlight,
   };
 }
 

@@ -1,8 +1,9 @@
 import type { PeriodRule } from '@/screens/detail_match/polling/matchPollPeriod';
+import { NewestReply } from '@/utils/NewestReply';
 
 export interface MatchPollerOptions<R> {
-  /** One read of the match; rejects on any failure. */
-  read: () => Promise<R>;
+  /** One read of the match; rejects on any failure, and once `signal` aborts. */
+  read: (signal: AbortSignal) => Promise<R>;
   /** The status a good reply carries, for the period rule. */
   statusOf: (reply: R) => number;
   rule: PeriodRule;
@@ -20,9 +21,7 @@ export interface MatchPollerOptions<R> {
 export class MatchPoller<R> {
   private period: number | null;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private inFlight = false;
-  // Bumped by `stop`, so a read that completes afterwards is recognised as stale.
-  private generation = 0;
+  private readonly reads = new NewestReply();
   private stopped = false;
 
   constructor(private readonly options: MatchPollerOptions<R>) {
@@ -39,22 +38,23 @@ export class MatchPoller<R> {
    * the period stays as it is.
    */
   readNow(): void {
-    if (this.stopped || this.inFlight) return;
-    this.clearTimer();
-    const generation = this.generation;
-    this.inFlight = true;
-    this.options.read().then(
-      (reply) => this.settle(generation, () => this.apply(reply)),
-      (error: unknown) =>
-        this.settle(generation, () =>
-          this.options.onFailure(error instanceof Error ? error : new Error(String(error))),
-        ),
-    );
+    if (this.stopped || this.reads.pending) return;
+    this.read();
+  }
+
+  /**
+   * The user asked again: a read still on its way (hung on a dead connection,
+   * say) is aborted and its reply dropped as after `stop`, and a new read
+   * starts at once, so there is still one read in flight.
+   */
+  readAgain(): void {
+    if (this.stopped) return;
+    this.read();
   }
 
   stop(): void {
     this.stopped = true;
-    this.generation += 1;
+    this.reads.drop();
     this.clearTimer();
   }
 
@@ -63,16 +63,20 @@ export class MatchPoller<R> {
     return this.period;
   }
 
-  private apply(reply: R): void {
-    this.period = this.options.rule(this.options.statusOf(reply), this.period);
-    this.options.onReply(reply);
-  }
-
-  private settle(generation: number, handle: () => void): void {
-    if (generation !== this.generation) return;
-    this.inFlight = false;
-    handle();
-    this.arm();
+  private read(): void {
+    this.clearTimer();
+    this.reads.run(
+      (signal) => this.options.read(signal),
+      (reply) => {
+        this.period = this.options.rule(this.options.statusOf(reply), this.period);
+        this.options.onReply(reply);
+        this.arm();
+      },
+      (error) => {
+        this.options.onFailure(error);
+        this.arm();
+      },
+    );
   }
 
   private arm(): void {

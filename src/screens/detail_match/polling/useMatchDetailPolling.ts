@@ -7,7 +7,7 @@ import type { Remote } from '@/utils/remote';
 export interface MatchDetailPolling {
   /** Loading until the first good reply, failed while none has come, then the latest record. */
   remote: Remote<MatchRecord>;
-  /** Reads at once (before the first good reply the user may ask for it). */
+  /** Reads at once, giving up a read still on its way (before the first good reply the user may ask for it). */
   retry: () => void;
 }
 
@@ -23,7 +23,7 @@ export function useMatchDetailPolling(matchId: string): MatchDetailPolling {
   useEffect(() => {
     setRemote({ state: 'loading' });
     const current = new MatchPoller<MatchRecord>({
-      read: () => readMatchRecord(matchId),
+      read: (signal) => readMatchRecord(matchId, signal),
       statusOf: recordStatus,
       rule: matchPollPeriod,
       initialPeriod: OPENING_PERIOD_MS,
@@ -41,7 +41,7 @@ export function useMatchDetailPolling(matchId: string): MatchDetailPolling {
 
   const retry = useCallback(() => {
     setRemote((shown) => (shown.state === 'failed' ? { state: 'loading' } : shown));
-    poller.current?.readNow();
+    poller.current?.readAgain();
   }, []);
 
   return { remote, retry };

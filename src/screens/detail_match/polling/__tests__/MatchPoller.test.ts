@@ -111,6 +111,46 @@ test('stopping while a read is pending: its reply is dropped and no timer is lef
   expect(jest.getTimerCount()).toBe(0);
 });
 
+test('asking again while a read hangs gives it up, reads at once, and drops its late reply', async () => {
+  const opened = Date.now();
+  const reads: { at: number; signal: AbortSignal; answer: (status: number) => void }[] = [];
+  const applied: number[] = [];
+  const poller = new MatchPoller<number>({
+    read: (signal) =>
+      new Promise((resolve) => reads.push({ at: (Date.now() - opened) / SECOND, signal, answer: resolve })),
+    statusOf: (status) => status,
+    rule: matchPollPeriod,
+    initialPeriod: OPENING_PERIOD_MS,
+    onReply: (status) => applied.push(status),
+    onFailure: () => undefined,
+  });
+  const inFlight = () => reads.filter((read) => !read.signal.aborted).length - applied.length;
+  poller.start();
+  await jest.advanceTimersByTimeAsync(3 * SECOND);
+  poller.readAgain();
+  expect(reads.map((read) => [read.at, read.signal.aborted])).toEqual([
+    [0, true],
+    [3, false],
+  ]);
+  expect(inFlight()).toBe(1);
+  reads[0].answer(8);
+  reads[1].answer(2);
+  await jest.advanceTimersByTimeAsync(5 * SECOND);
+  // The hung read's finished status would have stopped polling: it was dropped.
+  expect(applied).toEqual([2]);
+  expect(reads.map((read) => read.at)).toEqual([0, 3, 8]);
+  poller.stop();
+});
+
+test('asking again after stop reads nothing', async () => {
+  const script = scripted([2]);
+  script.poller.start();
+  script.poller.stop();
+  script.poller.readAgain();
+  await jest.advanceTimersByTimeAsync(10 * SECOND);
+  expect(script.readsAt).toEqual([0]);
+});
+
 describe('against the fake sports-data server', () => {
   let fakes: ReturnType<typeof startMatchCentreFakes>;
   beforeEach(() => {
