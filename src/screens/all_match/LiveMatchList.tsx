@@ -6,12 +6,14 @@ import type { Match } from '@/models/Match';
 import { loadLiveMatches } from '@/screens/all_match/loadLiveMatches';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
-import { useRemote } from '@/utils/useRemote';
+import { useReload, useRemote } from '@/utils/useRemote';
 import { AppText } from '@/widget/AppText';
 import { BannerWidget } from '@/widget/BannerWidget';
 import { LiveList } from '@/widget/LiveList';
 import { LoadingView } from '@/widget/LoadingView';
+import { NoDataView } from '@/widget/NoDataView';
 import { OpenContainerWrapper } from '@/widget/OpenContainerWrapper';
+import { RetryButton } from '@/widget/RetryButton';
 
 const noDataPicture = require('../../../assets/icons/non_data.png');
 /** The banner slot stands before this card (0-based), when there is one. */
@@ -59,14 +61,27 @@ function LiveCard({ match }: { match: Match }) {
   );
 }
 
-/** Live mode's body: the matches under way, read once, as match cards. */
+const LIVE_KEY = ['live-matches'];
+
+/**
+ * Live mode's body: the matches under way, read once, as match cards. A
+ * failed read says so and offers a retry, so a broken connection never
+ * passes for a quiet afternoon.
+ */
 export function LiveMatchList() {
   const { w, h } = useDesignFrame();
-  const live = useRemote(['live-matches'], loadLiveMatches, { isEmpty: (list) => list.length === 0 });
+  const live = useRemote(LIVE_KEY, loadLiveMatches, { isEmpty: (list) => list.length === 0 });
+  const retry = useReload(LIVE_KEY);
   switch (live.state) {
     case 'loading':
       return <LoadingView />;
     case 'failed':
+      return (
+        <View style={styles.failed} testID="live-failed">
+          <NoDataView />
+          <RetryButton onPress={retry} />
+        </View>
+      );
     case 'empty':
       return <NoLiveMatch />;
     case 'ready':
@@ -98,5 +113,6 @@ export function LiveMatchList() {
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
+  failed: { flex: 1, justifyContent: 'center' },
   banner: { alignItems: 'center' },
 });

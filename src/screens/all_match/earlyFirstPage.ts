@@ -21,7 +21,7 @@ let early: EarlyRead | null = null;
 /**
  * Starts reading today's first page at start-up, while the screens are still
  * being drawn, so the matches tab does not wait a whole round trip after it
- * appears. Failures are left to the list's own request.
+ * appears. Its failure is the failure of the lists that share it.
  */
 export function readFirstPageEarly(now: () => number = Date.now): void {
   const dayMs = localMidnight(new Date(now())).getTime();
@@ -33,12 +33,12 @@ export function readFirstPageEarly(now: () => number = Date.now): void {
 /**
  * Page 1 of a day for a list that has just opened: the early read when it is
  * for the same day and recent, otherwise a new request. Refreshes and later
- * pages never come here; a failed early read makes the list ask itself.
+ * pages never come here. A failed early read is not asked again behind the
+ * user's back: after a timed-out read that would keep the list waiting a
+ * second time limit before its failure view, whose retry asks anew.
  */
 export function openingFirstPage(day: Date, now: () => number = Date.now): Promise<FixturePage> {
   if (early !== null && now() - early.startedAt >= FRESH_MS) early = null;
-  if (early !== null && early.dayMs === day.getTime()) {
-    return early.reply.catch(() => loadFixturePage(day, 1));
-  }
+  if (early !== null && early.dayMs === day.getTime()) return early.reply;
   return loadFixturePage(day, 1);
 }

@@ -20,8 +20,8 @@ export function liveMatchesNow(matches: readonly Match[], nowMs: number): Match[
 }
 
 /** One read of the matches under way; null data fails with "No data". */
-export async function loadLiveMatches(): Promise<Match[]> {
-  const data = await dataServerFetch((code) => Endpoint.getOngoingMatch(code));
+export async function loadLiveMatches(signal?: AbortSignal): Promise<Match[]> {
+  const data = await dataServerFetch((code) => Endpoint.getOngoingMatch(code), { signal });
   if (data === null || data === undefined) throw new Error('No data');
   const matches = asObjectList(data, 'data').map((row) => Match.fromRow(row, { readKickoff: true }));
   return liveMatchesNow(matches, Date.now());

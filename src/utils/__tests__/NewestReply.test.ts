@@ -7,12 +7,7 @@ interface HeldLoad {
   fail(message: string): void;
 }
 
-type Step =
-  | ['run', string]
-  | ['answer', string]
-  | ['fail', string]
-  | ['drop']
-  | ['throwing run', string];
+type Step = ['run', string] | ['answer', string] | ['fail', string] | ['drop'] | ['throwing run', string];
 
 /** Plays the steps; what reached the handlers, which loads were aborted, and whether one is still pending. */
 async function play(steps: Step[]) {
@@ -35,9 +30,12 @@ async function play(steps: Step[]) {
         );
         break;
       case 'throwing run':
-        newest.run(() => {
-          throw new Error(step[1]);
-        }, ...handlers);
+        newest.run(
+          () => {
+            throw new Error(step[1]);
+          },
+          ...handlers,
+        );
         break;
       case 'answer':
         loads.get(step[1])?.answer(step[1]);
@@ -56,26 +54,59 @@ async function play(steps: Step[]) {
 }
 
 test.each<[string, Step[], string[], string[], boolean]>([
-  ['one load answers', [['run', 'a'], ['answer', 'a']], ['reply a'], [], false],
-  ['one load fails', [['run', 'a'], ['fail', 'a']], ['failure a failed'], [], false],
+  [
+    'one load answers',
+    [
+      ['run', 'a'],
+      ['answer', 'a'],
+    ],
+    ['reply a'],
+    [],
+    false,
+  ],
+  [
+    'one load fails',
+    [
+      ['run', 'a'],
+      ['fail', 'a'],
+    ],
+    ['failure a failed'],
+    [],
+    false,
+  ],
   ['a pending load is pending', [['run', 'a']], [], [], true],
   [
     'an older reply that comes after a newer one is dropped',
-    [['run', 'a'], ['run', 'b'], ['answer', 'b'], ['answer', 'a']],
+    [
+      ['run', 'a'],
+      ['run', 'b'],
+      ['answer', 'b'],
+      ['answer', 'a'],
+    ],
     ['reply b'],
     ['a'],
     false,
   ],
   [
     'an older reply that comes first is dropped too',
-    [['run', 'a'], ['run', 'b'], ['answer', 'a'], ['answer', 'b']],
+    [
+      ['run', 'a'],
+      ['run', 'b'],
+      ['answer', 'a'],
+      ['answer', 'b'],
+    ],
     ['reply b'],
     ['a'],
     false,
   ],
   [
     'an older failure changes nothing',
-    [['run', 'a'], ['run', 'b'], ['fail', 'a'], ['answer', 'b']],
+    [
+      ['run', 'a'],
+      ['run', 'b'],
+      ['fail', 'a'],
+      ['answer', 'b'],
+    ],
     ['reply b'],
     ['a'],
     false,
@@ -91,7 +122,12 @@ test.each<[string, Step[], string[], string[], boolean]>([
   ],
   [
     'a settled load is not aborted by the next one',
-    [['run', 'a'], ['answer', 'a'], ['run', 'b'], ['fail', 'b']],
+    [
+      ['run', 'a'],
+      ['answer', 'a'],
+      ['run', 'b'],
+      ['fail', 'b'],
+    ],
     ['reply a', 'failure b failed'],
     [],
     false,

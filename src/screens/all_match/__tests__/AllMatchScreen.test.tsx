@@ -252,11 +252,30 @@ test('live mode reads the live matches once, puts the banner before the third ca
   expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#1`]);
 });
 
-test('a failed live read says no match is playing', async () => {
-  fakes.failNext((path) => path.startsWith('/data/v2/match/live?'));
+const liveRead = (path: string) => path.startsWith('/data/v2/match/live?');
+
+test.each([
+  ['a server error', 500, '{}'],
+  ['a reply without data', 200, '{"status":200,"data":null}'],
+  ['a body that is not JSON', 200, '<!doctype html><p>gateway'],
+  ['a row of the wrong shape', 200, '{"data":[{"id":7}]}'],
+])('%s in live mode is a failure with a retry, which reads again', async (_case, status, body) => {
+  fakes.answerNext(liveRead, status, body);
+  await openTab();
+  await fireEvent.press(screen.getByTestId('live-mode-button'));
+  expect(await screen.findByText('No Data Found')).toBeTruthy();
+  expect(screen.queryByText('No match currently')).toBeNull();
+  await fireEvent.press(screen.getByText('Please Retry'));
+  expect(await screen.findAllByTestId('live-card')).not.toHaveLength(0);
+  expect(fakes.requests.filter(liveRead)).toHaveLength(2);
+});
+
+test('an empty live list says no match is playing, without a retry', async () => {
+  fakes.answerNext(liveRead, 200, '{"status":200,"data":[]}');
   await openTab();
   await fireEvent.press(screen.getByTestId('live-mode-button'));
   expect(await screen.findByText('No match currently')).toBeTruthy();
+  expect(screen.queryByText('Please Retry')).toBeNull();
 });
 
 test('a stored content language is used from the first request on', async () => {

@@ -29,10 +29,11 @@ test.each([
   expect(load).toHaveBeenCalledTimes(2);
 });
 
-test('a failed early read makes the list ask again', async () => {
+test("a failed early read is the opening list's failure: no second request, no second time limit", async () => {
   load.mockReset();
-  load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(page(3));
+  const timedOut = Object.assign(new Error('Request timed out after 20000 ms'), { name: 'HttpTimeoutError' });
+  load.mockRejectedValueOnce(timedOut).mockResolvedValue(page(3));
   readFirstPageEarly(() => START);
-  await expect(openingFirstPage(TODAY, () => START + 100)).resolves.toEqual(page(3));
-  expect(load).toHaveBeenCalledTimes(2);
+  await expect(openingFirstPage(TODAY, () => START + 100)).rejects.toBe(timedOut);
+  expect(load).toHaveBeenCalledTimes(1);
 });

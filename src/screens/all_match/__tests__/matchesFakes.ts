@@ -14,6 +14,8 @@ export interface MatchesFakes {
   hold(match: (path: string) => boolean): { release(): Promise<void> };
   /** The next request matching the test fails with a server error. */
   failNext(match: (path: string) => boolean): void;
+  /** The next request matching the test gets this status and body instead of the server's answer. */
+  answerNext(match: (path: string) => boolean, status: number, body: string): void;
 }
 
 type Intercept = (path: string, pass: () => Promise<HttpReply>) => Promise<HttpReply> | null;
@@ -67,11 +69,15 @@ export function startMatchesFakes(nowMs: number): MatchesFakes {
       };
     },
     failNext(match) {
+      this.answerNext(match, 500, '{}');
+    },
+    answerNext(match, status, body) {
       let used = false;
       intercepts.push((path) => {
         if (used || !match(path)) return null;
         used = true;
-        return Promise.resolve({ status: 500, headers: {}, bytes: new TextEncoder().encode('{}') });
+        const headers = { 'content-type': 'application/json; charset=utf-8' };
+        return Promise.resolve({ status, headers, bytes: new TextEncoder().encode(body) });
       });
     },
   };
