@@ -1,6 +1,5 @@
 import { API } from '@/services/API';
-import { preferences } from '@/services/platform/preferences';
-import { PREF_LANGUAGE_CODE } from '@/services/preferenceKeys';
+import { storedContentLanguage } from '@/services/storedContentLanguage';
 import { isJsonObject } from '@/utils/json';
 
 /** A sports-data reply that carried an `error` entry (every non-200 status does). */
@@ -16,14 +15,15 @@ export class DataServerError extends Error {
 }
 
 /**
- * The one way screens read the sports-data server: stored content language →
- * path → `API.get` → the payload under `data`, or an exception for an error reply.
+ * The one way screens read the sports-data server: stored content language (a
+ * known code, or none) → path → `API.get` → the payload under `data`, or an
+ * exception for an error reply.
  */
 export async function dataServerFetch(
   buildPath: (languageCode: string | null) => string,
   options: { signal?: AbortSignal } = {},
 ): Promise<unknown> {
-  const languageCode = await preferences.getString(PREF_LANGUAGE_CODE);
+  const languageCode = await storedContentLanguage();
   const reply = await API.get(buildPath(languageCode), options);
   if (isJsonObject(reply) && reply.error !== undefined && reply.error !== null) {
     throw new DataServerError(reply.error);

@@ -1,5 +1,4 @@
-import { preferences } from '@/services/platform/preferences';
-import { PREF_LANGUAGE_CODE } from '@/services/preferenceKeys';
+import { storedContentLanguage } from '@/services/storedContentLanguage';
 import { useRemote } from '@/utils/useRemote';
 
 const DEFAULT_LANGUAGE_CODE = 'en';
@@ -10,7 +9,7 @@ const DEFAULT_LANGUAGE_CODE = 'en';
  * query), so a new code reaches the lists; a failed read keeps "en".
  */
 export function useContentLanguage(): string | null {
-  const stored = useRemote(['content-language'], () => preferences.getString(PREF_LANGUAGE_CODE));
+  const stored = useRemote(['content-language'], storedContentLanguage);
   switch (stored.state) {
     case 'loading':
       return null;

@@ -1,6 +1,7 @@
 import { API } from '@/services/API';
 import { ConfigurationError, loadConfiguration, resetConfiguration } from '@/services/config';
 import { DataServerError, dataServerFetch } from '@/services/dataServerFetch';
+import { Endpoint } from '@/services/Endpoint';
 import {
   type HttpReply,
   type HttpRequest,
@@ -125,6 +126,23 @@ describe('dataServerFetch', () => {
       tables: [],
     });
     expect(sent[0].url).toContain('language=MY');
+    await preferences.remove('language_code');
+  });
+
+  test.each([
+    ['nothing stored', null, 'EN', null],
+    ['a known code', 'th', 'TH', 'th'],
+    ['the Malaysian row', 'my', 'MS', 'my'],
+    ['2 MB of damaged text', 'x'.repeat(2_000_000), 'EN', 'en'],
+    ['a code that adds a query key', 'th&page=9', 'EN', 'en'],
+    ['a known code in capitals', 'TH', 'EN', 'en'],
+  ])('%s: the request language and what the store holds after', async (_case, stored, sentAs, kept) => {
+    if (stored === null) await preferences.remove('language_code');
+    else await preferences.setString('language_code', stored);
+    replyWith({ bytes: utf8('{"data":[]}') });
+    await dataServerFetch((code) => Endpoint.getOngoingMatch(code));
+    expect(sent[0].url).toBe(`https://data.test/data/v2/match/live?language=${sentAs}`);
+    expect(await preferences.getString('language_code')).toBe(kept);
     await preferences.remove('language_code');
   });
 

@@ -278,11 +278,17 @@ test('an empty live list says no match is playing, without a retry', async () =>
   expect(screen.queryByText('Please Retry')).toBeNull();
 });
 
-test('a stored content language is used from the first request on', async () => {
-  await AsyncStorage.setItem('language_code', 'th');
+test.each([
+  ['a known code is used', 'th', 'TH', 'th'],
+  ['2 MB of damaged text count as none, and are rewritten', 'x'.repeat(2_000_000), 'EN', 'en'],
+])('a stored content language from the first request on: %s', async (_case, stored, sentAs, kept) => {
+  await AsyncStorage.setItem('language_code', stored);
   await openTab();
   expect(fakes.fixturePages()).toEqual([`${today}#1`]);
-  expect(fakes.requests.find((path) => path.startsWith(`/data/v2/match/${today}`))).toContain('language=TH');
+  expect(fakes.requests.find((path) => path.startsWith(`/data/v2/match/${today}`))).toContain(
+    `&language=${sentAs}`,
+  );
+  expect(await AsyncStorage.getItem('language_code')).toBe(kept);
 });
 
 test('another content language from the menu starts the day afresh in that language', async () => {
