@@ -1,5 +1,6 @@
 import type { Match } from '@/models/Match';
 import { type FixtureGroup, mergeFixtureRows } from '@/screens/all_match/fixtureGroups';
+import { NewestReply } from '@/utils/NewestReply';
 
 /** One decoded page of a day's fixtures. */
 export interface FixturePage {
@@ -31,9 +32,8 @@ export class FixturePages {
   private state: FixturePagesState = { groups: [], first: 'loading', next: 'idle', refreshing: false };
   private pagesShown = 0;
   private totalPages = 1;
-  /** Identifies the request whose reply may still be applied. */
-  private current = 0;
-  private inFlight = false;
+  /** The request whose reply may still be applied. */
+  private readonly requests = new NewestReply();
   private closed = false;
 
   constructor(
@@ -55,13 +55,13 @@ export class FixturePages {
 
   /** The end of the list was reached. */
   loadMore(): void {
-    if (this.inFlight || this.state.first !== 'shown' || this.state.next !== 'idle') return;
+    if (this.requests.pending || this.state.first !== 'shown' || this.state.next !== 'idle') return;
     this.send({ kind: 'next', page: this.pagesShown + 1 });
   }
 
   /** The user asked again for the page that failed. */
   retry(): void {
-    if (this.inFlight) return;
+    if (this.requests.pending) return;
     if (this.state.first === 'failed') this.send({ kind: 'first' });
     else if (this.state.next === 'failed') this.send({ kind: 'next', page: this.pagesShown + 1 });
   }
@@ -74,28 +74,20 @@ export class FixturePages {
   /** The list has left the screen: nothing that arrives later is applied. */
   close(): void {
     this.closed = true;
-    this.current += 1;
+    this.requests.drop();
   }
 
   private send(request: Request): void {
     if (this.closed) return;
-    this.current += 1;
-    const id = this.current;
-    this.inFlight = true;
     const page = request.kind === 'next' ? request.page : 1;
+    this.requests.run(
+      () => this.load(page),
+      (reply) => this.applyPage(request, page, reply),
+      () => this.applyFailure(request),
+    );
     if (request.kind === 'first') this.update({ first: 'loading', next: 'idle', refreshing: false });
     else if (request.kind === 'refresh') this.update({ refreshing: true });
     else this.update({ next: 'loading' });
-    this.load(page).then(
-      (reply) => this.settle(id, () => this.applyPage(request, page, reply)),
-      () => this.settle(id, () => this.applyFailure(request)),
-    );
-  }
-
-  private settle(id: number, apply: () => void): void {
-    if (id !== this.current) return;
-    this.inFlight = false;
-    apply();
   }
 
   private applyPage(request: Request, page: number, reply: FixturePage): void {

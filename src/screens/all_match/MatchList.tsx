@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { CompetitionHeader } from '@/screens/all_match/CompetitionHeader';
@@ -21,6 +21,7 @@ import { FixedHeightList } from '@/widget/FixedHeightList';
 import { LoadingView } from '@/widget/LoadingView';
 import { useShowMessage } from '@/widget/MessageHost';
 import { NoDataView } from '@/widget/NoDataView';
+import { PullArea } from '@/widget/PullArea';
 import { RetryButton } from '@/widget/RetryButton';
 
 interface Props {
@@ -127,14 +128,15 @@ export function MatchList({ day, languageCode }: Props) {
   if (state.groups.length === 0 && state.first !== 'shown') {
     if (state.first === 'loading') return <LoadingView />;
     return (
-      <ScrollView
+      <PullArea
         contentContainerStyle={pageStyles.grow}
-        refreshControl={refreshControl}
+        onRefresh={refresh}
+        refreshing={state.refreshing}
         testID="fixture-failed"
       >
         <NoDataView />
         <RetryButton onPress={retry} />
-      </ScrollView>
+      </PullArea>
     );
   }
 

@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
-import { Image, Linking, Pressable, RefreshControl, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, Linking, Pressable, Share, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -13,11 +13,13 @@ import { configValue } from '@/services/config';
 import { colors } from '@/utils/colors';
 import { curveClipPath } from '@/utils/curveClipPath';
 import { useDesignFrame } from '@/utils/designFrame';
+import { NewestReply } from '@/utils/NewestReply';
 import type { Remote } from '@/utils/remote';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 import { LoadingView } from '@/widget/LoadingView';
 import { useShowMessage } from '@/widget/MessageHost';
+import { PullArea } from '@/widget/PullArea';
 
 const feedbackIcon = require('../../../assets/drawer/feedback.png');
 const shareIcon = require('../../../assets/drawer/share.png');
@@ -33,25 +35,21 @@ export async function sendMail(): Promise<void> {
 /** Reads who is signed in; the newest read wins, and nothing lands after the drawer closed. */
 function useSignedInAccount() {
   const [account, setAccount] = useState<Remote<UserData>>({ state: 'loading' });
-  const serial = useRef(0);
+  const [reads] = useState(() => new NewestReply());
   const refresh = useCallback(() => {
-    const mine = ++serial.current;
     setAccount({ state: 'loading' });
-    Auth.verifyAccessToken().then(
-      (user) => mine === serial.current && setAccount({ state: 'ready', data: user }),
-      (error: unknown) =>
-        mine === serial.current &&
-        setAccount({ state: 'failed', error: error instanceof Error ? error : new Error(String(error)) }),
+    reads.run(
+      () => Auth.verifyAccessToken(),
+      (user) => setAccount({ state: 'ready', data: user }),
+      (error) => setAccount({ state: 'failed', error }),
     );
-  }, []);
+  }, [reads]);
   // Read on open and again on the way back from the profile, so a new name or picture shows.
   useFocusEffect(
     useCallback(() => {
       refresh();
-      return () => {
-        serial.current += 1;
-      };
-    }, [refresh]),
+      return () => reads.drop();
+    }, [refresh, reads]),
   );
   return { account, refresh };
 }
@@ -98,10 +96,7 @@ export function MainDrawer({ onClose }: Props) {
 
   return (
     <SafeAreaView style={styles.drawer} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      >
+      <PullArea contentContainerStyle={styles.content} onRefresh={refresh}>
         <Svg width={width} height={frame.h(215)} style={styles.curve}>
           <Path d={curveClipPath(width, frame.h(215))} fill={colors.drawerShade} />
           <Path d={curveClipPath(width, frame.h(200))} fill={colors.bar} />
@@ -146,7 +141,7 @@ export function MainDrawer({ onClose }: Props) {
             </AppText>
           </Pressable>
         )}
-      </ScrollView>
+      </PullArea>
       <Portal>
         <Dialog visible={confirming} dismissable={false}>
           <Dialog.Title>{t.home$LogoutConfirmation}</Dialog.Title>

@@ -4,6 +4,7 @@ import { API } from '@/services/API';
 import { dataServerFetch } from '@/services/dataServerFetch';
 import { Endpoint } from '@/services/Endpoint';
 import { isJsonObject, type JsonValue } from '@/utils/json';
+import { NewestReply } from '@/utils/NewestReply';
 
 export interface AnimationFeeds {
   /** The newest whole incidents reply, or undefined before the first. */
@@ -27,22 +28,14 @@ async function readMomentum(matchId: string): Promise<JsonValue[]> {
 
 /**
  * Keeps one feed: one read in flight, a failed read keeps the last good
- * value, nothing lands after the view has closed.
+ * value, nothing lands after `drop`.
  */
-function feed<T>(read: () => Promise<T>, apply: (value: T) => void, alive: () => boolean) {
-  let inFlight = false;
-  return () => {
-    if (inFlight) return;
-    inFlight = true;
-    read()
-      .then((value) => {
-        if (alive()) apply(value);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        inFlight = false;
-      });
+function feed<T>(read: () => Promise<T>, apply: (value: T) => void) {
+  const reads = new NewestReply();
+  const tick = () => {
+    if (!reads.pending) reads.run(read, apply, () => undefined);
   };
+  return { tick, drop: () => reads.drop() };
 }
 
 /**
@@ -54,27 +47,24 @@ export function useAnimationFeeds(matchId: string, statusAtOpen: number): Animat
   const openedWith = useRef(statusAtOpen);
 
   useEffect(() => {
-    let alive = true;
-    const isAlive = () => alive;
     const incidents = feed(
       () => readIncidents(matchId),
       (value) => setFeeds((current) => ({ ...current, incidents: value })),
-      isAlive,
     );
     const momentum = feed(
       () => readMomentum(matchId),
       (value) => setFeeds((current) => ({ ...current, momentum: value })),
-      isAlive,
     );
     const tick = () => {
-      incidents();
-      momentum();
+      incidents.tick();
+      momentum.tick();
     };
     tick();
     const period = animationPollPeriod(openedWith.current);
     const timer = period === null ? null : setInterval(tick, period);
     return () => {
-      alive = false;
+      incidents.drop();
+      momentum.drop();
       if (timer !== null) clearInterval(timer);
     };
   }, [matchId]);

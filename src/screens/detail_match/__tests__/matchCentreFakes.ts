@@ -25,6 +25,8 @@ export interface MatchCentreFakes {
   setHanging(hanging: boolean): void;
   /** Requests sent and not yet answered or given up. */
   inFlight(): number;
+  /** The next request whose path starts so is answered with a server error. */
+  failNext(pathStart: string): void;
 }
 
 /**
@@ -42,6 +44,8 @@ export function startMatchCentreFakes(): MatchCentreFakes {
   const transport = fakeTransport(servers.handle);
   let hanging = false;
   let inFlight = 0;
+  const failing = new Set<string>();
+  const serverError = { status: 500, headers: {}, bytes: new TextEncoder().encode('{}') };
   const hang = (signal: AbortSignal) =>
     new Promise<never>((_, reject) =>
       signal.addEventListener('abort', () => reject(new Error('The request was aborted'))),
@@ -56,6 +60,11 @@ export function startMatchCentreFakes(): MatchCentreFakes {
   setHttpTransport(async (request, signal) => {
     const path = new URL(request.url).pathname + new URL(request.url).search;
     requests.push(path);
+    const failure = [...failing].find((start) => path.startsWith(start));
+    if (failure !== undefined) {
+      failing.delete(failure);
+      return serverError;
+    }
     inFlight += 1;
     try {
       return await (hanging ? hang(signal) : send(path, request, signal));
@@ -72,6 +81,7 @@ export function startMatchCentreFakes(): MatchCentreFakes {
       hanging = next;
     },
     inFlight: () => inFlight,
+    failNext: (pathStart) => failing.add(pathStart),
   };
 }
 

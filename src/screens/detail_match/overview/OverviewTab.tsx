@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AdHelper } from '@/admob/AdHelper';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
 import { BestPlayerCard } from '@/screens/detail_match/overview/BestPlayerCard';
@@ -13,6 +13,7 @@ import { AdSlot } from '@/services/platform/AdSlot';
 import { enableCollection } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { PullArea } from '@/widget/PullArea';
 
 interface Props {
   matchRecord: MatchRecord;
@@ -45,10 +46,10 @@ export function OverviewTab({ matchRecord, onRefresh }: Props) {
   }, [onRefresh]);
 
   return (
-    <ScrollView
+    <PullArea
       style={styles.page}
       contentContainerStyle={{ paddingTop: h(20), paddingBottom: h(20) }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.accent} />}
+      onRefresh={refresh}
       testID="overview-tab"
     >
       <MomentumSection
@@ -69,7 +70,7 @@ export function OverviewTab({ matchRecord, onRefresh }: Props) {
       <View style={[styles.ad, { marginTop: 10 }]}>
         <AdSlot unitId={AdHelper.bannerAdUnitID$A} size="LARGE_BANNER" />
       </View>
-    </ScrollView>
+    </PullArea>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { NewestReply } from '@/utils/NewestReply';
 import type { Remote } from '@/utils/remote';
 
 /**
@@ -8,31 +9,20 @@ import type { Remote } from '@/utils/remote';
  */
 export function useLatestLoad<T>(load: () => Promise<T>, trigger: unknown): Remote<T> {
   const [remote, setRemote] = useState<Remote<T>>({ state: 'loading' });
-  const latest = useRef(0);
+  const [reads] = useState(() => new NewestReply());
   const loadRef = useRef(load);
   loadRef.current = load;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new trigger starts a new load
   useEffect(() => {
-    const mine = ++latest.current;
-    loadRef.current().then(
-      (data) => mine === latest.current && setRemote({ state: 'ready', data }),
-      (error: unknown) =>
-        mine === latest.current &&
-        setRemote((shown) =>
-          shown.state === 'ready'
-            ? shown
-            : { state: 'failed', error: error instanceof Error ? error : new Error(String(error)) },
-        ),
+    reads.run(
+      () => loadRef.current(),
+      (data) => setRemote({ state: 'ready', data }),
+      (error) => setRemote((shown) => (shown.state === 'ready' ? shown : { state: 'failed', error })),
     );
-  }, [trigger]);
+  }, [trigger, reads]);
 
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
+  useEffect(() => () => reads.drop(), [reads]);
 
   return remote;
 }

@@ -1,5 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StandingsTables } from '@/screens/detail_match/scoreboard/StandingsTables';
 import { type StandingColumnFlags, shownColumns } from '@/screens/detail_match/scoreboard/standingColumns';
 import { type StandingsView, standingsView } from '@/screens/detail_match/scoreboard/standingsView';
@@ -7,9 +6,10 @@ import { dataServerFetch } from '@/services/dataServerFetch';
 import { Endpoint } from '@/services/Endpoint';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
-import { useRemote } from '@/utils/useRemote';
+import { useReload, useRemote } from '@/utils/useRemote';
 import { LoadingView } from '@/widget/LoadingView';
 import { NoDataView } from '@/widget/NoDataView';
+import { PullArea } from '@/widget/PullArea';
 
 export interface ScoreboardProps extends StandingColumnFlags {
   /** The owner's refresh action, called on every pull-to-refresh. */
@@ -20,23 +20,30 @@ export interface ScoreboardProps extends StandingColumnFlags {
   seasonId?: string;
 }
 
-async function loadStandings(seasonId: string): Promise<StandingsView | null> {
-  return standingsView(await dataServerFetch((code) => Endpoint.getStandingbySeasonId(seasonId, code)));
+async function loadStandings(seasonId: string, signal: AbortSignal): Promise<StandingsView | null> {
+  return standingsView(
+    await dataServerFetch((code) => Endpoint.getStandingbySeasonId(seasonId, code), { signal }),
+  );
 }
 
-/** The standings of one season, every table of it, the given teams' rows highlighted. */
+/**
+ * The standings of one season, every table of it, the given teams' rows
+ * highlighted. A pull reads them again: the tables stay until its reply
+ * replaces them, and a failed one puts the no-data view in their place.
+ */
 export function Scoreboard({ onRefresh, homeTeamId, awayTeamId, seasonId, ...flags }: ScoreboardProps) {
   const frame = useDesignFrame();
-  const queryClient = useQueryClient();
   const key = ['standings', seasonId ?? ''];
-  const standings = useRemote(key, () => loadStandings(seasonId ?? ''), {
+  const standings = useRemote(key, (signal) => loadStandings(seasonId ?? '', signal), {
     enabled: Boolean(seasonId),
     isEmpty: (view) => view === null,
+    dropDataOnFailedRefetch: true,
   });
+  const reload = useReload(key);
   const columns = shownColumns(flags);
 
   const refresh = () => {
-    if (seasonId) queryClient.refetchQueries({ queryKey: key }).catch(() => undefined);
+    if (seasonId) reload();
     onRefresh();
   };
   const noData = (
@@ -67,15 +74,17 @@ export function Scoreboard({ onRefresh, homeTeamId, awayTeamId, seasonId, ...fla
     }
   };
 
+  const failed = Boolean(seasonId) && (standings.state === 'failed' || standings.state === 'empty');
   return (
-    <ScrollView
+    <PullArea
       testID="scoreboard"
       style={styles.page}
       contentContainerStyle={[styles.content, { paddingHorizontal: frame.w(20) }]}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={colors.accent} />}
+      onRefresh={refresh}
+      failed={failed}
     >
       {body()}
-    </ScrollView>
+    </PullArea>
   );
 }
 

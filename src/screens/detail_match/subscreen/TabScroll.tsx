@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { colors } from '@/utils/colors';
+import { PullArea } from '@/widget/PullArea';
 
 interface Props {
   /** Pull-to-refresh; the indicator closes at once, nothing waits for it. */
@@ -14,18 +15,14 @@ interface Props {
 /** The scrolling page of a match-centre tab. */
 export function TabScroll({ onRefresh, contentStyle, testID, children }: Props) {
   return (
-    <ScrollView
+    <PullArea
       testID={testID}
       style={styles.page}
       contentContainerStyle={[styles.content, contentStyle]}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.accent} />
-        ) : undefined
-      }
+      onRefresh={onRefresh}
     >
       {children}
-    </ScrollView>
+    </PullArea>
   );
 }
 

@@ -86,3 +86,30 @@ test('a row opens its team without logging; pull-to-refresh reads again and call
   expect(fakes.requests.filter((r) => r.startsWith('/data/v2/standings/s01'))).toHaveLength(2);
   push.mockRestore();
 });
+
+test('a pull keeps the tables until its reply; a failed one puts the no-data view in their place', async () => {
+  await renderScreen(<Scoreboard onRefresh={() => undefined} seasonId="s01" />);
+  await settle();
+  const pull = () => act(() => screen.getByTestId('scoreboard').props.refreshControl.props.onRefresh());
+  expect(screen.getAllByTestId(/^standing-row-/).length).toBeGreaterThan(0);
+
+  fakes.setHanging(true);
+  await pull();
+  await settle();
+  expect(screen.getAllByTestId(/^standing-row-/).length).toBeGreaterThan(0);
+  expect(screen.queryByTestId('loading-view')).toBeNull();
+
+  // The connection is back but the server fails: the next pull gives up the hung read.
+  fakes.setHanging(false);
+  fakes.failNext('/data/v2/standings/s01');
+  await pull();
+  await settle();
+  expect(screen.getByText('No Data Found')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^standing-row-/)).toEqual([]);
+  expect(fakes.inFlight()).toBe(0);
+
+  await pull();
+  await settle();
+  expect(screen.queryByText('No Data Found')).toBeNull();
+  expect(screen.getAllByTestId(/^standing-row-/).length).toBeGreaterThan(0);
+});
