@@ -56,6 +56,22 @@ async function fakePage(day: string, page: number): Promise<{ data: Row[]; detai
   return JSON.parse(new TextDecoder().decode(reply.body)).data;
 }
 
+/**
+ * The pages of a day asked so far, in order. Whether page 1 alone fills the screen
+ * depends on the day's data (and so on the date and the zone): when it does not, the
+ * list asks page 2 at once, so tests never assume it does.
+ */
+const pagesAsked = (day: string) =>
+  fakes.fixturePages().flatMap((entry) => (entry.startsWith(`${day}#`) ? [Number(entry.split('#')[1])] : []));
+const firstPages = () => fakes.fixturePages().filter((entry) => entry.endsWith('#1'));
+
+/** The rows the list shows for a day once the pages asked so far are in: by competition, as they arrived. */
+async function rowsOfPagesAsked(day: string): Promise<string[]> {
+  const pages = [...new Set(pagesAsked(day))];
+  const replies = await Promise.all(pages.map((page) => fakePage(day, page)));
+  return grouped(replies.flatMap((reply) => reply.data));
+}
+
 const rowLabel = (row: Row) => `${row.home_team_name} vs ${row.away_team_name}`;
 const shownRows = () => screen.queryAllByTestId('fixture-row').map((row) => row.props.accessibilityLabel);
 const fixtureRequest = (day: string, page: number) => (path: string) =>
@@ -102,10 +118,11 @@ async function openTab() {
 test("opens on today's page 1, once, grouped by competition in order of arrival", async () => {
   await openTab();
   const page = await fakePage(today, 1);
-  expect(fakes.fixturePages()).toEqual([`${today}#1`]);
+  expect(firstPages()).toEqual([`${today}#1`]);
+  expect(pagesAsked(today)).toEqual(pagesAsked(today).map((_, i) => i + 1));
   const shown = shownRows();
   expect(shown.length).toBeGreaterThan(3);
-  expect(shown).toEqual(grouped(page.data).slice(0, shown.length));
+  expect(shown).toEqual((await rowsOfPagesAsked(today)).slice(0, shown.length));
   const [firstHeader] = screen.getAllByTestId('competition-header');
   expect(within(firstHeader).getByText(page.data[0].competition_name)).toBeTruthy();
   expect(fakes.requests.find((path) => path.startsWith(`/data/v2/match/${today}`))).toContain('language=EN');
@@ -116,15 +133,17 @@ test('a strip day loads its page 1 and takes the highlight', async () => {
   await fireEvent.press(screen.getByTestId('strip-day-4'));
   const tomorrow = await fakePage(dayText(1), 1);
   await waitFor(() => expect(shownRows()[0]).toBe(grouped(tomorrow.data)[0]));
-  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${dayText(1)}#1`]);
+  expect(firstPages()).toEqual([`${today}#1`, `${dayText(1)}#1`]);
   expect(screen.getByTestId('strip-day-4').props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.getByTestId('strip-day-3').props.accessibilityState).toMatchObject({ selected: false });
 });
 
 test('choosing the day already shown loads nothing', async () => {
   await openTab();
+  const asked = fakes.fixturePages();
   await fireEvent.press(screen.getByTestId('strip-day-3'));
-  expect(fakes.fixturePages()).toEqual([`${today}#1`]);
+  await listSettled();
+  expect(fakes.fixturePages()).toEqual(asked);
 });
 
 test('a late reply for a day the user has left is dropped', async () => {
@@ -134,16 +153,21 @@ test('a late reply for a day the user has left is dropped', async () => {
   await fireEvent.press(screen.getByTestId('strip-day-2'));
   const yesterday = grouped((await fakePage(dayText(-1), 1)).data);
   await waitFor(() => expect(shownRows()[0]).toBe(yesterday[0]));
+  await listSettled();
   await act(() => heldToday.release());
-  expect(shownRows()).toEqual(yesterday.slice(0, shownRows().length));
-  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${dayText(-1)}#1`]);
+  await listSettled();
+  const shown = shownRows();
+  expect(shown).toEqual((await rowsOfPagesAsked(dayText(-1))).slice(0, shown.length));
+  expect(firstPages()).toEqual([`${today}#1`, `${dayText(-1)}#1`]);
+  expect(pagesAsked(today)).toEqual([1]);
 });
 
 test('scrolling to the end asks the next page once; a failed page keeps the rows and can be retried', async () => {
+  // Set before opening: when page 1 does not fill the screen, page 2 is asked at once.
+  fakes.failNext(fixtureRequest(today, 2));
   await openTab();
   const first = await fakePage(today, 1);
   expect(first.detail.total_page).toBeGreaterThanOrEqual(2);
-  fakes.failNext(fixtureRequest(today, 2));
   await scrollListTo(10_000);
   await scrollListTo(10_100);
   const retry = await screen.findByTestId('next-page-retry');
@@ -154,18 +178,23 @@ test('scrolling to the end asks the next page once; a failed page keeps the rows
   await fireEvent.press(retry);
   await waitFor(() => expect(screen.queryByTestId('next-page-loading')).toBeNull());
   expect(screen.queryByTestId('next-page-retry')).toBeNull();
-  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#2`, `${today}#2`]);
+  await listSettled();
+  // Page 2 once more, then each later page once, in order.
+  const asked = pagesAsked(today);
+  expect(asked).toEqual([1, 2, ...asked.slice(2).map((_, i) => i + 2)]);
 });
 
-test('the last page asks for nothing more', async () => {
+test('every page is asked once, in order, and the last page asks for nothing more', async () => {
   await openTab();
   const { total_page: total } = (await fakePage(today, 1)).detail;
-  for (let page = 2; page <= total; page++) {
-    await scrollListTo(page * 10_000);
-    await waitFor(() => expect(fakes.fixturePages()).toHaveLength(page));
+  for (let asked = pagesAsked(today).length; asked < total; asked = pagesAsked(today).length) {
+    await scrollListTo(asked * 10_000);
+    await waitFor(() => expect(pagesAsked(today).length).toBeGreaterThan(asked));
   }
+  await listSettled();
   await scrollListTo(100_000);
   await scrollListTo(100_100);
+  await listSettled();
   expect(fakes.fixturePages()).toEqual(Array.from({ length: total }, (_, i) => `${today}#${i + 1}`));
 });
 
@@ -175,6 +204,7 @@ test('pull-to-refresh works after a failed first load and keeps the rows while i
   await screen.findByTestId('no-data-view');
   await pullToRefresh('fixture-failed');
   await screen.findAllByTestId('fixture-row');
+  await listSettled();
   const rows = shownRows();
 
   const held = fakes.hold(fixtureRequest(today, 1));
@@ -183,8 +213,9 @@ test('pull-to-refresh works after a failed first load and keeps the rows while i
   expect(shownRows()).toEqual(rows);
   await act(() => held.release());
   expect(screen.getByTestId('fixture-list').props.refreshControl.props.refreshing).toBe(false);
+  await listSettled();
   expect(shownRows()).toEqual(rows);
-  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#1`, `${today}#1`]);
+  expect(firstPages()).toEqual([`${today}#1`, `${today}#1`, `${today}#1`]);
 });
 
 test('a failed pull-to-refresh keeps the rows and says so', async () => {
@@ -249,7 +280,7 @@ test('live mode reads the live matches once, puts the banner before the third ca
 
   await fireEvent.press(screen.getByTestId('live-mode-button'));
   await screen.findAllByTestId('fixture-row');
-  expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#1`]);
+  expect(firstPages()).toEqual([`${today}#1`, `${today}#1`]);
 });
 
 const liveRead = (path: string) => path.startsWith('/data/v2/match/live?');
@@ -284,7 +315,7 @@ test.each([
 ])('a stored content language from the first request on: %s', async (_case, stored, sentAs, kept) => {
   await AsyncStorage.setItem('language_code', stored);
   await openTab();
-  expect(fakes.fixturePages()).toEqual([`${today}#1`]);
+  expect(firstPages()).toEqual([`${today}#1`]);
   expect(fakes.requests.find((path) => path.startsWith(`/data/v2/match/${today}`))).toContain(
     `&language=${sentAs}`,
   );
@@ -302,7 +333,7 @@ test('another content language from the menu starts the day afresh in that langu
   // What a row of the language menu does: store the codes, then read every query again.
   await AsyncStorage.setItem('language_code', 'ja');
   await act(() => menuClient?.invalidateQueries());
-  await waitFor(() => expect(fakes.fixturePages()).toEqual([`${today}#1`, `${today}#1`]));
+  await waitFor(() => expect(firstPages()).toEqual([`${today}#1`, `${today}#1`]));
   expect(fakes.requests.filter((path) => path.startsWith(`/data/v2/match/${today}`)).at(-1)).toContain(
     'language=JA',
   );
