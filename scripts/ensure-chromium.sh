@@ -7,7 +7,7 @@ fi
 if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
   echo "Installing Debian chromium for the browser journeys..."
   apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-core >/dev/null
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-core fonts-noto-cjk >/dev/null
 else
   echo "The browser journeys need chromium on PATH (Debian: sudo apt-get install chromium), or CHROMIUM_PATH set." >&2
   exit 1

@@ -8,16 +8,12 @@ export interface FirebaseOptions {
   storageBucket: string;
 }
 
-// Deployment settings of the analytics project that are not secrets of the build.
-const PROJECT = {
-  messagingSenderId: '000000000000',
-  projectId: 'quorvane-app',
-  storageBucket: 'quorvane-app.appspot.com',
-} as const;
-
 let android: FirebaseOptions | null = null;
 
-/** The analytics project's options; the key and app id come from the packaged configuration. */
+/**
+ * The analytics project's options, from the packaged configuration: the same
+ * settings the Android build writes into its Firebase file.
+ */
 export const DefaultFirebaseOptions = {
   get currentPlatform(): FirebaseOptions {
     return DefaultFirebaseOptions.android;
@@ -26,7 +22,9 @@ export const DefaultFirebaseOptions = {
     android ??= {
       apiKey: requiredConfigValue('FIREBASE_ANDROID_API_KEY'),
       appId: requiredConfigValue('FIREBASE_ANDROID_APP_ID'),
-      ...PROJECT,
+      messagingSenderId: requiredConfigValue('FIREBASE_ANDROID_SENDER_ID'),
+      projectId: requiredConfigValue('FIREBASE_ANDROID_PROJECT_ID'),
+      storageBucket: requiredConfigValue('FIREBASE_ANDROID_STORAGE_BUCKET'),
     };
     return android;
   },

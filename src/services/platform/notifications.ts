@@ -23,7 +23,10 @@ function storedData(data: unknown): StoredData | null {
   return { payload, at, timeZone };
 }
 
-/** The Android facility; the small icon comes from the expo-notifications config plugin. */
+/**
+ * The Android facility. Its default small icon, the drawable ic_quorvane, is
+ * set in the manifest at build time (plugins/withNotificationIcon.ts).
+ */
 export const notifications: NotificationFacility = {
   async initialise() {
     // A reminder that comes due while the app is open is shown like any other.

@@ -65,7 +65,11 @@ test('a page opened from the sheet goes above it; coming back shows the sheet as
 
 test.each([
   ['a tap on the barrier', () => fireEvent.press(screen.getByLabelText('close sheet')), 'nothing'],
-  ['the system back action', () => act(async () => void backHandler?.()), 'nothing'],
+  [
+    'the system back action',
+    () => act(async () => void backHandler?.({ type: 'hardwareBackPress', timeStamp: Date.now() })),
+    'nothing',
+  ],
   ['its own close action', () => fireEvent.press(screen.getByLabelText('done')), 'done'],
 ])('%s closes the sheet and completes it', async (_, closeIt, result) => {
   await openSheet();
@@ -74,7 +78,7 @@ test.each([
   expect(screen.getByText(`sheet: ${result}`)).toBeTruthy();
 });
 
-let backHandler: (() => boolean | null | undefined) | undefined;
+let backHandler: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
 beforeEach(() => {
   backHandler = undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
