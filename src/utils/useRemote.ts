@@ -1,11 +1,16 @@
 import { type QueryKey, useQuery } from '@tanstack/react-query';
 import type { Remote } from '@/utils/remote';
 
-export interface RemoteOptions<T> {
+export interface RemoteOptions<R, T = R> {
+  /**
+   * Decodes the stored payload for this view; what it throws fails the load.
+   * Keep it a stable function (not built in render), so it runs once per reply.
+   */
+  select?: (payload: R) => T;
   /** A ready reply that has nothing to show (an empty list, say). */
   isEmpty?: (data: T) => boolean;
   /** Next polling period in ms after each reply, or false to stop; armed only after the reply is applied. */
-  refetchInterval?: number | false | ((data: T | undefined) => number | false);
+  refetchInterval?: number | false | ((data: R | undefined) => number | false);
   enabled?: boolean;
 }
 
@@ -16,21 +21,22 @@ function asError(error: unknown): Error {
 /**
  * One load as the `Remote` union. Replies for a key the screen has left are
  * dropped, one fetch per key runs at a time, and a failed silent refresh keeps
- * the good data on screen.
+ * the good data on screen. A payload that `select` cannot decode fails the load.
  */
-export function useRemote<T>(
+export function useRemote<R, T = R>(
   key: QueryKey,
-  load: () => Promise<T>,
-  options: RemoteOptions<T> = {},
+  load: () => Promise<R>,
+  options: RemoteOptions<R, T> = {},
 ): Remote<T> {
   const { refetchInterval } = options;
-  const query = useQuery({
+  const query = useQuery<R, Error, T>({
     queryKey: key,
     queryFn: load,
+    select: options.select,
     enabled: options.enabled,
     refetchInterval:
       typeof refetchInterval === 'function'
-        ? (q) => refetchInterval(q.state.data as T | undefined)
+        ? (q) => refetchInterval(q.state.data as R | undefined)
         : refetchInterval,
   });
   if (query.data !== undefined) {

@@ -1,4 +1,4 @@
-import { pastMeetings } from '../data/history';
+import { pastMeetings, RICH_HISTORY } from '../data/history';
 import { runningScores } from '../data/matchState';
 import { sideMatchStats } from '../data/matchStats';
 import { momentumSeries } from '../data/momentum';
@@ -76,7 +76,7 @@ export function matchStatsPayload(ctx: ViewContext, live: LiveMatch) {
 /** `v2/h2h/<match id>`: the two teams' earlier meetings under `history.vs`. */
 export function headToHeadPayload(ctx: ViewContext, live: LiveMatch) {
   const { world } = ctx.data;
-  const vs = pastMeetings(world, live.plan.homeId, live.plan.awayId).map((m) => ({
+  const vs = pastMeetings(world, live.plan.homeId, live.plan.awayId, RICH_HISTORY[live.plan.id]).map((m) => ({
     match_id: m.id,
     competition_id: m.competitionId,
     competition_name: world.competition.get(m.competitionId)?.name ?? '',

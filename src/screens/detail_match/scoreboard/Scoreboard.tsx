@@ -5,6 +5,7 @@ import { type StandingColumnFlags, shownColumns } from '@/screens/detail_match/s
 import { type StandingsView, standingsView } from '@/screens/detail_match/scoreboard/standingsView';
 import { dataServerFetch } from '@/services/dataServerFetch';
 import { Endpoint } from '@/services/Endpoint';
+import { queryKeys } from '@/services/queryKeys';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { useRemote } from '@/utils/useRemote';
@@ -20,18 +21,19 @@ export interface ScoreboardProps extends StandingColumnFlags {
   seasonId?: string;
 }
 
-async function loadStandings(seasonId: string): Promise<StandingsView | null> {
-  return standingsView(await dataServerFetch((code) => Endpoint.getStandingbySeasonId(seasonId, code)));
+function loadStandings(seasonId: string): Promise<unknown> {
+  return dataServerFetch((code) => Endpoint.getStandingbySeasonId(seasonId, code));
 }
 
 /** The standings of one season, every table of it, the given teams' rows highlighted. */
 export function Scoreboard({ onRefresh, homeTeamId, awayTeamId, seasonId, ...flags }: ScoreboardProps) {
   const frame = useDesignFrame();
   const queryClient = useQueryClient();
-  const key = ['standings', seasonId ?? ''];
+  const key = queryKeys.standings(seasonId ?? '');
   const standings = useRemote(key, () => loadStandings(seasonId ?? ''), {
+    select: standingsView,
     enabled: Boolean(seasonId),
-    isEmpty: (view) => view === null,
+    isEmpty: (view: StandingsView | null) => view === null,
   });
   const columns = shownColumns(flags);
 
