@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
@@ -7,13 +7,14 @@ import { createQueryClient } from '@/services/queryClient';
 import { MessageHost } from '@/widget/MessageHost';
 import { TopModalSheetHost } from '@/widget/TopModalSheet';
 
-/**
- * Renders a screen inside the providers the root object gives every screen.
- * `rerender` keeps them (and their cache), as a parent's redraw would.
- */
-export function renderScreen(screen: ReactElement, locale = 'en') {
-  const client = createQueryClient();
-  const Providers = ({ children }: { children: ReactNode }) => (
+interface ProvidersProps {
+  client: QueryClient;
+  locale: string;
+  children: ReactNode;
+}
+
+function ScreenProviders({ client, locale, children }: ProvidersProps) {
+  return (
     <QueryClientProvider client={client}>
       <AppLocalizationsProvider locale={locale}>
         <PaperProvider>
@@ -24,5 +25,19 @@ export function renderScreen(screen: ReactElement, locale = 'en') {
       </AppLocalizationsProvider>
     </QueryClientProvider>
   );
-  return render(screen, { wrapper: Providers });
+}
+
+/**
+ * Renders a screen inside the providers the root object gives every screen.
+ * `rerender` keeps them (and their cache), as a parent's redraw would.
+ */
+export function renderScreen(screen: ReactElement, locale = 'en') {
+  const client = createQueryClient();
+  return render(screen, {
+    wrapper: ({ children }) => (
+      <ScreenProviders client={client} locale={locale}>
+        {children}
+      </ScreenProviders>
+    ),
+  });
 }
