@@ -64,10 +64,14 @@ function summaryValues(ctx: ViewContext, live: LiveMatch) {
   ];
 }
 
+/** Matches whose team statistics come with the home map only, as a feed that lost a side would send. */
+const ONE_SIDED_STATISTICS = new Set(['finished-one-side']);
+
 /** `v2/statistical/team/<match id>`: home first, then away; nothing before kick-off. */
 export function matchStatsPayload(ctx: ViewContext, live: LiveMatch) {
   if (live.state.events.length === 0) return [];
-  return ([1, 2] as const).map((side) => ({
+  const sides = ONE_SIDED_STATISTICS.has(live.plan.id) ? ([1] as const) : ([1, 2] as const);
+  return sides.map((side) => ({
     team_id: side === 1 ? live.plan.homeId : live.plan.awayId,
     ...sideMatchStats(ctx.data.world, live.plan, live.script, live.state, side),
   }));
