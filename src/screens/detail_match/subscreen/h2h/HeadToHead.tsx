@@ -62,6 +62,12 @@ export function HeadToHead({ matchRecord, onRefresh }: Props) {
     </>
   );
 
+  const noMeetings = (
+    <View style={{ height: screenHeight / 2 }}>
+      <NoDataView />
+    </View>
+  );
+
   const headToHeadSection = () => {
     switch (meetings.state) {
       case 'loading':
@@ -69,13 +75,9 @@ export function HeadToHead({ matchRecord, onRefresh }: Props) {
       case 'failed':
         return null;
       case 'empty':
-        return (
-          <View style={{ height: screenHeight / 2 }}>
-            <NoDataView />
-          </View>
-        );
+        return noMeetings;
       case 'ready':
-        return meetings.data === null ? null : history(meetings.data);
+        return meetings.data === null ? noMeetings : history(meetings.data);
     }
   };
 

@@ -129,6 +129,27 @@ test('a team missing from the standings shows 0 on its side only', async () => {
   ]);
 });
 
+test.each([
+  // A reversed meeting the away side won, and a decisive one of two other teams: a draw.
+  ['live-second-half', 2, ['0.00', '50.00', '50.00'], ['Home  0', 'Draw  1', 'Away  1']],
+  // A cup tie with an empty history.
+  ['live-extra-time', 0, ['0.00', '0.00', '0.00'], ['Home  0', 'Draw  0', 'Away  0']],
+])('%s: %i meetings all show while collapsed, with their shares', async (matchId, rows, shares, captions) => {
+  await renderScreen(
+    <HeadToHead matchRecord={await fakeMatchRecord(fakes.servers, matchId)} onRefresh={() => undefined} />,
+  );
+  await wait(0);
+  expect(meetingRows()).toHaveLength(rows);
+  expect(within(screen.getByTestId('history-match')).getByText('See All')).toBeTruthy();
+  expect(
+    ['home', 'draw', 'away'].map(
+      (bar) => within(screen.getByTestId(`result-bar-${bar}`)).getByText(/\./).props.children,
+    ),
+  ).toEqual(shares);
+  for (const caption of captions)
+    expect(within(screen.getByTestId('result-rate')).getByText(caption)).toBeTruthy();
+});
+
 describe.each(['404', '500', 'not-json', 'null-data'])('a read that answers %s', (mode) => {
   test('leaves the head-to-head section blank and the standings card in place', async () => {
     await renderScreen(
