@@ -23,6 +23,13 @@ async function openMatch(page: Page, matchId: string) {
   await page.getByTestId('match-header-card').waitFor({ timeout: 30_000 });
 }
 
+/** The token check has answered and the field is no longer the guest's read-only one. */
+async function fieldTakesText(page: Page) {
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('readonly'),
+  );
+}
+
 async function scrollTo(page: Page, scroller: string, testId: string) {
   await page.getByTestId(scroller).evaluate((node, id) => {
     const target = node.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
@@ -78,7 +85,7 @@ test('a signed-in user line stays across polls, and a refused post gives the tex
   await page.getByTestId('match-tab-chat').click();
   await page.getByTestId('chat-line-welcome').first().waitFor({ timeout: 10_000 });
   const input = page.getByTestId('chat-input');
-  await page.waitForFunction(() => !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('readonly'));
+  await fieldTakesText(page);
   const line = `What a game ${Date.now() % 1000}`;
   await input.fill(line);
   await page.getByTestId('chat-send').click();
@@ -93,11 +100,13 @@ test('a signed-in user line stays across polls, and a refused post gives the tex
   await openMatch(page, 'live-chat-refused');
   await page.getByTestId('match-tab-chat').click();
   await page.getByTestId('chat-line-welcome').first().waitFor({ timeout: 10_000 });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="chat-input"]')?.hasAttribute('readonly'));
+  await fieldTakesText(page);
   await input.fill('Is this thing on?');
   await page.getByTestId('chat-send').click();
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="chat-input"]') as HTMLInputElement | null)?.value === 'Is this thing on?',
+    () =>
+      (document.querySelector('[data-testid="chat-input"]') as HTMLInputElement | null)?.value ===
+      'Is this thing on?',
     undefined,
     { timeout: 5_000 },
   );
