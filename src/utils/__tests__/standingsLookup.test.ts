@@ -10,8 +10,8 @@ import {
   getWonsForMatch,
   type StandingColumn,
   standingRecordTables,
-  standingTables,
   standingsLookup,
+  standingTables,
 } from '@/utils/standingsLookup';
 
 const row = (team_id: unknown, base: number) => ({
