@@ -3,9 +3,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { StandingsTables } from '@/screens/detail_match/scoreboard/StandingsTables';
 import { type StandingColumnFlags, shownColumns } from '@/screens/detail_match/scoreboard/standingColumns';
 import { type StandingsView, standingsView } from '@/screens/detail_match/scoreboard/standingsView';
-import { dataServerFetch } from '@/services/dataServerFetch';
-import { Endpoint } from '@/services/Endpoint';
 import { queryKeys } from '@/services/queryKeys';
+import { getStanding } from '@/services/standingsReads';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { useRemote } from '@/utils/useRemote';
@@ -21,16 +20,12 @@ export interface ScoreboardProps extends StandingColumnFlags {
   seasonId?: string;
 }
 
-function loadStandings(seasonId: string): Promise<unknown> {
-  return dataServerFetch((code) => Endpoint.getStandingbySeasonId(seasonId, code));
-}
-
 /** The standings of one season, every table of it, the given teams' rows highlighted. */
 export function Scoreboard({ onRefresh, homeTeamId, awayTeamId, seasonId, ...flags }: ScoreboardProps) {
   const frame = useDesignFrame();
   const queryClient = useQueryClient();
   const key = queryKeys.standings(seasonId ?? '');
-  const standings = useRemote(key, () => loadStandings(seasonId ?? ''), {
+  const standings = useRemote(key, () => getStanding(seasonId ?? ''), {
     select: standingsView,
     enabled: Boolean(seasonId),
     isEmpty: (view: StandingsView | null) => view === null,

@@ -8,6 +8,7 @@ import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { dataServerFetch } from '@/services/dataServerFetch';
 import { Endpoint } from '@/services/Endpoint';
 import { queryKeys } from '@/services/queryKeys';
+import { getStanding } from '@/services/standingsReads';
 import { useDesignFrame } from '@/utils/designFrame';
 import { isJsonObject } from '@/utils/json';
 import { useRemote } from '@/utils/useRemote';
@@ -21,10 +22,6 @@ interface Props {
 
 function getH2H(matchId: string): Promise<unknown> {
   return dataServerFetch((code) => Endpoint.getHeadToHeadByMatchID(matchId, code));
-}
-
-function getStanding(seasonId: string): Promise<unknown> {
-  return dataServerFetch((code) => Endpoint.getStandingbySeasonId(seasonId, code));
 }
 
 /** The tables of the standings payload; null when it has none to show a card for. */

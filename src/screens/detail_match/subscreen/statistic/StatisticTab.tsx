@@ -1,8 +1,7 @@
 import type { TeamStats } from '@/models/TeamStats';
+import { getMatchStats } from '@/screens/detail_match/overview/overviewReads';
 import { Stats } from '@/screens/detail_match/subscreen/statistic/Stats';
 import { readTeamStats } from '@/screens/detail_match/subscreen/statistic/statFigures';
-import { dataServerFetch } from '@/services/dataServerFetch';
-import { Endpoint } from '@/services/Endpoint';
 import { queryKeys } from '@/services/queryKeys';
 import { useRemote } from '@/utils/useRemote';
 import { RemoteView } from '@/widget/RemoteView';
@@ -10,10 +9,6 @@ import { RemoteView } from '@/widget/RemoteView';
 interface Props {
   matchId: string;
   onRefresh: () => void;
-}
-
-function getMatchStats(matchId: string): Promise<unknown> {
-  return dataServerFetch((code) => Endpoint.getStatisticByMatchID(matchId, code));
 }
 
 // Both sides are needed; a reply with one map shows like a failure, so the second is never read absent.
