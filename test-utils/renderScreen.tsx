@@ -1,24 +1,43 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
 import { createQueryClient } from '@/services/queryClient';
 import { MessageHost } from '@/widget/MessageHost';
 import { TopModalSheetHost } from '@/widget/TopModalSheet';
 
-/** Renders a screen inside the providers the root object gives every screen. */
-export function renderScreen(screen: ReactElement, locale = 'en') {
-  const client = createQueryClient();
-  return render(
+interface ProvidersProps {
+  client: QueryClient;
+  locale: string;
+  children: ReactNode;
+}
+
+function ScreenProviders({ client, locale, children }: ProvidersProps) {
+  return (
     <QueryClientProvider client={client}>
       <AppLocalizationsProvider locale={locale}>
         <PaperProvider>
           <MessageHost>
-            <TopModalSheetHost>{screen}</TopModalSheetHost>
+            <TopModalSheetHost>{children}</TopModalSheetHost>
           </MessageHost>
         </PaperProvider>
       </AppLocalizationsProvider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+}
+
+/**
+ * Renders a screen inside the providers the root object gives every screen.
+ * `rerender` keeps them (and their cache), as a parent's redraw would.
+ */
+export function renderScreen(screen: ReactElement, locale = 'en') {
+  const client = createQueryClient();
+  return render(screen, {
+    wrapper: ({ children }) => (
+      <ScreenProviders client={client} locale={locale}>
+        {children}
+      </ScreenProviders>
+    ),
+  });
 }

@@ -9,6 +9,7 @@ import { parseStandings } from '@/models/Standing';
 import { Team } from '@/models/Team';
 import { TeamDetails } from '@/models/TeamDetails';
 import { TeamStats } from '@/models/TeamStats';
+import { readMeetings } from '@/screens/detail_match/subscreen/h2h/headToHeadReply';
 import { Endpoint } from '@/services/Endpoint';
 import { asObjectList, isJsonObject, type JsonObject } from '@/utils/json';
 import { createFakeServers } from '../server';
@@ -161,7 +162,7 @@ const cases: [name: string, path: string, check: (data: unknown) => void][] = [
   [
     'head to head',
     Endpoint.getHeadToHeadByMatchID(MATCH, 'en'),
-    each((r) => expect(r.history).toHaveProperty('vs')),
+    (d) => expect(readMeetings(d)?.length).toBeGreaterThan(0),
   ],
   [
     'momentum',

@@ -1,4 +1,4 @@
-import { SHOWCASE_IDS } from '../sports/data/showcase';
+import { SCRIPTED_COPIES, SHOWCASE_IDS } from '../sports/data/showcase';
 import type { LiveMatch, SportsData } from '../sports/data/store';
 import { FAILURE_IDS } from '../sports/failures';
 
@@ -35,6 +35,7 @@ export function fakeState(data: SportsData, now: number, serviceId: string) {
       interrupted: ids(byStatus([10, 11])),
     },
     showcase,
+    scripted_copies: SCRIPTED_COPIES,
     competitions: world.competitions.map((c) => ({ id: c.id, name: c.name, season_id: c.seasonId })),
     countries: world.countries.map((c) => c.id),
     teams: world.teams

@@ -2,11 +2,16 @@ import { type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { Remote } from '@/utils/remote';
 
-export interface RemoteOptions<T> {
+export interface RemoteOptions<R, T = R> {
+  /**
+   * Decodes the stored payload for this view; what it throws fails the load.
+   * Keep it a stable function (not built in render), so it runs once per reply.
+   */
+  select?: (payload: R) => T;
   /** A ready reply that has nothing to show (an empty list, say). */
   isEmpty?: (data: T) => boolean;
   /** Next polling period in ms after each reply, or false to stop; armed only after the reply is applied. */
-  refetchInterval?: number | false | ((data: T | undefined) => number | false);
+  refetchInterval?: number | false | ((data: R | undefined) => number | false);
   enabled?: boolean;
   /**
    * A failed refresh (a pull, a poll) shows the failure in place of the data
@@ -25,21 +30,22 @@ function asError(error: unknown): Error {
  * dropped, one fetch per key runs at a time (a newer one aborts the older
  * through `signal`), and a failed silent refresh keeps the good data on
  * screen unless `dropDataOnFailedRefetch`. A failure being read again (a
- * retry) shows as loading.
+ * retry) shows as loading. A payload that `select` cannot decode fails the load.
  */
-export function useRemote<T>(
+export function useRemote<R, T = R>(
   key: QueryKey,
-  load: (signal: AbortSignal) => Promise<T>,
-  options: RemoteOptions<T> = {},
+  load: (signal: AbortSignal) => Promise<R>,
+  options: RemoteOptions<R, T> = {},
 ): Remote<T> {
   const { refetchInterval } = options;
-  const query = useQuery({
+  const query = useQuery<R, Error, T>({
     queryKey: key,
     queryFn: ({ signal }) => load(signal),
+    select: options.select,
     enabled: options.enabled,
     refetchInterval:
       typeof refetchInterval === 'function'
-        ? (q) => refetchInterval(q.state.data as T | undefined)
+        ? (q) => refetchInterval(q.state.data as R | undefined)
         : refetchInterval,
   });
   const failed = query.isError && (query.data === undefined || options.dropDataOnFailedRefetch === true);

@@ -10,6 +10,8 @@ export interface Message {
   icon?: ReactNode;
   durationMs?: number;
   background?: string;
+  /** The text's colour, for a light background. */
+  color?: string;
 }
 
 type ShowMessage = (message: Message) => void;
@@ -35,7 +37,9 @@ export function MessageHost({ children }: { children: ReactNode }) {
       >
         <View style={styles.row}>
           {current?.icon}
-          <AppText testID="snackbar-text">{current?.text ?? ''}</AppText>
+          <AppText testID="snackbar-text" style={current?.color ? { color: current.color } : undefined}>
+            {current?.text ?? ''}
+          </AppText>
         </View>
       </Snackbar>
     </MessageContext.Provider>

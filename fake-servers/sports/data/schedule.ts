@@ -1,6 +1,6 @@
 import { createRandom, hashSeed } from '../../random';
 import { DAY_MS, dayNumber, type FixtureBase, MINUTE_MS, plan, randomSpecial, roundOf } from './fixturePlan';
-import { planShowcase } from './showcase';
+import { planShowcase, SCRIPTED_COPIES } from './showcase';
 import type { Competition, MatchPlan, World } from './types';
 
 /** Fixtures exist from this many days before the start day to as many after it. */
@@ -92,6 +92,10 @@ export function buildSchedule(world: World): Schedule {
     push(schedule.byTeam, p.homeId, p);
     push(schedule.byTeam, p.awayId, p);
     push(schedule.byCompetition, p.competitionId, p);
+  }
+  for (const copy of SCRIPTED_COPIES) {
+    const original = schedule.byId.get(copy.of);
+    if (original) schedule.byId.set(copy.id, { ...original, id: copy.id });
   }
   return schedule;
 }

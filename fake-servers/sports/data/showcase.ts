@@ -47,6 +47,21 @@ const SHOWCASE: ShowcaseEntry[] = [
 
 export const SHOWCASE_IDS = SHOWCASE.map((entry) => entry.id);
 
+/**
+ * Showcase fixtures again under ids of their own, found by id only (no list
+ * shows them): the fakes script a screen's faults on these ids, so a journey
+ * can open the fault in a real match centre. A copy plays its own script.
+ */
+export const SCRIPTED_COPIES: readonly { id: string; of: string }[] = [
+  // Its team statistics hold the home map only.
+  { id: 'finished-one-side', of: 'finished-today' },
+  // The chat rooms of these answer as their names say (fake-servers/web/chatScripts.ts).
+  { id: 'live-chat-refused', of: 'live-second-half' },
+  { id: 'live-chat-slow', of: 'live-first-half' },
+  { id: 'live-chat-welcomed', of: 'live-first-half' },
+  { id: 'live-chat-welcome-500', of: 'live-first-half' },
+];
+
 export function planShowcase(world: World): MatchPlan[] {
   const random = createRandom(hashSeed(world.seed, 'showcase'));
   const used = new Set<string>();

@@ -1,4 +1,4 @@
-import { pastMeetings } from '../data/history';
+import { pastMeetings, RICH_HISTORY } from '../data/history';
 import { runningScores } from '../data/matchState';
 import { sideMatchStats } from '../data/matchStats';
 import { momentumSeries } from '../data/momentum';
@@ -64,10 +64,14 @@ function summaryValues(ctx: ViewContext, live: LiveMatch) {
   ];
 }
 
+/** Matches whose team statistics come with the home map only, as a feed that lost a side would send. */
+const ONE_SIDED_STATISTICS = new Set(['finished-one-side']);
+
 /** `v2/statistical/team/<match id>`: home first, then away; nothing before kick-off. */
 export function matchStatsPayload(ctx: ViewContext, live: LiveMatch) {
   if (live.state.events.length === 0) return [];
-  return ([1, 2] as const).map((side) => ({
+  const sides = ONE_SIDED_STATISTICS.has(live.plan.id) ? ([1] as const) : ([1, 2] as const);
+  return sides.map((side) => ({
     team_id: side === 1 ? live.plan.homeId : live.plan.awayId,
     ...sideMatchStats(ctx.data.world, live.plan, live.script, live.state, side),
   }));
@@ -76,7 +80,7 @@ export function matchStatsPayload(ctx: ViewContext, live: LiveMatch) {
 /** `v2/h2h/<match id>`: the two teams' earlier meetings under `history.vs`. */
 export function headToHeadPayload(ctx: ViewContext, live: LiveMatch) {
   const { world } = ctx.data;
-  const vs = pastMeetings(world, live.plan.homeId, live.plan.awayId).map((m) => ({
+  const vs = pastMeetings(world, live.plan.homeId, live.plan.awayId, RICH_HISTORY[live.plan.id]).map((m) => ({
     match_id: m.id,
     competition_id: m.competitionId,
     competition_name: world.competition.get(m.competitionId)?.name ?? '',

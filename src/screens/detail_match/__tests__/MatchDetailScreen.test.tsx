@@ -130,9 +130,9 @@ test('the header links log their page and open it at once', async () => {
   push.mockRestore();
 });
 
-// The fake's chat rooms start empty and its tips are on matches of their own.
+// The fake's tips are on matches of their own; the chat room shows no no-data view at all.
 test.each([
-  ['live-first-half', 'chat', false],
+  ['live-first-half', 'chat', true],
   ['live-first-half', 'statistic', true],
   ['live-first-half', 'playerList', true],
   ['live-first-half', 'h2h', true],
@@ -144,4 +144,43 @@ test.each([
   await wait(0);
   expect(screen.queryByTestId('loading-view')).toBeNull();
   expect(screen.queryByTestId('no-data-view') === null).toBe(hasData);
+});
+
+test.each([
+  ['statistic', '/data/v2/statistical/team/finished-today?'],
+  ['h2h', '/data/v2/h2h/finished-today?'],
+])(
+  'the %s tab reads once per opening and anew, from the loading view, when chosen again',
+  async (tab, path) => {
+    await renderScreen(<MatchDetailScreen id="finished-today" />);
+    // The overview reads the statistics too, after its incidents: count from the moment the tab is chosen.
+    await wait(1_000);
+    const before = fakes.requests.filter((r) => r.startsWith(path)).length;
+    const reads = () => fakes.requests.filter((r) => r.startsWith(path)).length - before;
+    await fireEvent.press(screen.getByTestId(`match-tab-${tab}`));
+    await wait(0);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    await wait(30 * SECOND);
+    expect(reads()).toBe(1);
+
+    await fireEvent.press(screen.getByTestId('match-tab-scoreboard'));
+    await wait(0);
+    await fireEvent.press(screen.getByTestId(`match-tab-${tab}`));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await wait(0);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(reads()).toBe(2);
+  },
+);
+
+test('a live match polls its record while the statistics tab shows, and the tab reads nothing more', async () => {
+  await renderScreen(<MatchDetailScreen id="live-second-half" />);
+  await wait(1_000);
+  const statisticsReads = () =>
+    fakes.requests.filter((r) => r.startsWith('/data/v2/statistical/team/live-second-half?')).length;
+  const before = statisticsReads();
+  await fireEvent.press(screen.getByTestId('match-tab-statistic'));
+  await wait(20 * SECOND);
+  expect(fakes.matchReads('live-second-half')).toBeGreaterThan(4);
+  expect(statisticsReads() - before).toBe(1);
 });

@@ -1,3 +1,4 @@
+import type { MatchRecord } from '@/screens/detail_match/matchRecord';
 import { loadConfiguration, resetConfiguration } from '@/services/config';
 import { type HttpRequest, setHttpTransport } from '@/services/platform/http';
 import type { JsonValue } from '@/utils/json';
@@ -83,6 +84,18 @@ export function startMatchCentreFakes(): MatchCentreFakes {
     inFlight: () => inFlight,
     failNext: (pathStart) => failing.add(pathStart),
   };
+}
+
+/** The match record the match centre would hand its tabs, as the fake servers serve it now. */
+export async function fakeMatchRecord(servers: FakeServers, matchId: string): Promise<MatchRecord> {
+  const reply = await servers.handle({
+    method: 'GET',
+    url: `/data/v2/match/uuid/${matchId}?language=EN`,
+    headers: { 'system-service': 'quorvane-demo-service' },
+  });
+  const [record] = JSON.parse(new TextDecoder().decode(reply.body)).data;
+  if (!record) throw new Error(`The fake servers have no match ${matchId}`);
+  return record;
 }
 
 export function stopMatchCentreFakes(): void {

@@ -65,8 +65,9 @@ function counters(team: JsonObject): SideCounters | null {
 /**
  * The overview's statistics block from the incidents payload and the
  * per-team list, or null when anything it needs is missing. The counters put
- * element 1 of the per-team list on the left (the home side's colour) and
- * element 0 on the right.
+ * element 0 of the per-team list on the left, as the statistics tab and the
+ * live animation do, so a team's corners and cards sit under its own colour;
+ * the rings keep the summary's own home and away values.
  */
 export function statisticsSummary(incidents: unknown, teams: unknown): StatisticsSummary | null {
   if (!isJsonObject(incidents) || !Array.isArray(incidents.statistic_list)) return null;
@@ -77,8 +78,8 @@ export function statisticsSummary(incidents: unknown, teams: unknown): Statistic
   const attacks = summaryPair(list, ATTACKS);
   const dangerousAttacks = summaryPair(list, DANGEROUS_ATTACKS);
   const possession = summaryPair(list, POSSESSION);
-  const left = counters(teams[1]);
-  const right = counters(teams[0]);
+  const left = counters(teams[0]);
+  const right = counters(teams[1]);
   if (!attacks || !dangerousAttacks || !possession || !left || !right) return null;
   return { attacks, dangerousAttacks, possession, left, right };
 }

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { StandingsTables } from '@/screens/detail_match/scoreboard/StandingsTables';
 import { type StandingColumnFlags, shownColumns } from '@/screens/detail_match/scoreboard/standingColumns';
 import { type StandingsView, standingsView } from '@/screens/detail_match/scoreboard/standingsView';
-import { dataServerFetch } from '@/services/dataServerFetch';
-import { Endpoint } from '@/services/Endpoint';
+import { queryKeys } from '@/services/queryKeys';
+import { getStanding } from '@/services/standingsReads';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { useReload, useRemote } from '@/utils/useRemote';
@@ -20,12 +20,6 @@ export interface ScoreboardProps extends StandingColumnFlags {
   seasonId?: string;
 }
 
-async function loadStandings(seasonId: string, signal: AbortSignal): Promise<StandingsView | null> {
-  return standingsView(
-    await dataServerFetch((code) => Endpoint.getStandingbySeasonId(seasonId, code), { signal }),
-  );
-}
-
 /**
  * The standings of one season, every table of it, the given teams' rows
  * highlighted. A pull reads them again: the tables stay until its reply
@@ -33,10 +27,11 @@ async function loadStandings(seasonId: string, signal: AbortSignal): Promise<Sta
  */
 export function Scoreboard({ onRefresh, homeTeamId, awayTeamId, seasonId, ...flags }: ScoreboardProps) {
   const frame = useDesignFrame();
-  const key = ['standings', seasonId ?? ''];
-  const standings = useRemote(key, (signal) => loadStandings(seasonId ?? '', signal), {
+  const key = queryKeys.standings(seasonId ?? '');
+  const standings = useRemote(key, (signal) => getStanding(seasonId ?? '', signal), {
+    select: standingsView,
     enabled: Boolean(seasonId),
-    isEmpty: (view) => view === null,
+    isEmpty: (view: StandingsView | null) => view === null,
     dropDataOnFailedRefetch: true,
   });
   const reload = useReload(key);

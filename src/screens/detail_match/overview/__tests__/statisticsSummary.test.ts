@@ -19,14 +19,14 @@ const team = (corner_kicks: number, shots: number, shots_on_target: number, bloc
   blocked_shots,
 });
 
-test('element 1 of the team list stands on the left, element 0 on the right', () => {
+test('element 0 of the team list stands on the left, element 1 on the right', () => {
   const summary = statisticsSummary(incidents(), [team(2, 10, 4, 3), team(7, 5, 1, 0)]);
   expect(summary).toMatchObject({
     attacks: [24, 20],
     dangerousAttacks: [11, 8],
     possession: [54.6, 45.4],
-    left: { corners: 7, shotsOnTarget: 1, shotsOffTarget: 4 },
-    right: { corners: 2, shotsOnTarget: 4, shotsOffTarget: 3 },
+    left: { corners: 2, shotsOnTarget: 4, shotsOffTarget: 3 },
+    right: { corners: 7, shotsOnTarget: 1, shotsOffTarget: 4 },
   });
 });
 

@@ -1,54 +1,91 @@
-import { StyleSheet, View } from 'react-native';
-import { ChatMessage } from '@/models/ChatMessage';
+import { useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import type { ChatMessage } from '@/models/ChatMessage';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
-import { ChatAPI, ChatEndpoint } from '@/services/ChatAPI';
+import { ChatBubble } from '@/screens/detail_match/subscreen/chat/ChatBubble';
+import { ChatInputRow } from '@/screens/detail_match/subscreen/chat/ChatInputRow';
+import { bubbleForm } from '@/screens/detail_match/subscreen/chat/chatRules';
+import { useChatRoom } from '@/screens/detail_match/subscreen/chat/useChatRoom';
+import { Auth } from '@/services/Auth';
 import { colors } from '@/utils/colors';
-import { isJsonObject } from '@/utils/json';
-import { useRemote } from '@/utils/useRemote';
-import { AppText } from '@/widget/AppText';
-import { RemoteView } from '@/widget/RemoteView';
+import { AppIcon } from '@/widget/AppIcon';
+import { useShowMessage } from '@/widget/MessageHost';
 
 interface Props {
   matchRecord: MatchRecord;
+  /** The welcome draw's source; tests hand in a seeded one. */
+  random?: () => number;
 }
 
-/** The room's lines; an empty room answers with one `noData` entry, which is no line. */
-async function loadLines(matchId: string): Promise<ChatMessage[]> {
-  const reply = await ChatAPI.get(ChatEndpoint.getChatListByMatchUUID(matchId));
-  if (!isJsonObject(reply) || !Array.isArray(reply.value)) throw new TypeError('The chat reply has no lines');
-  return reply.value
-    .filter((line) => !(isJsonObject(line) && line.noData === true))
-    .map(ChatMessage.fromJson);
-}
+const GUEST_MESSAGE_MS = 2_000;
 
-/** The match's chat room as it stood when the tab opened. */
-export function RedisChatTab({ matchRecord }: Props) {
-  const matchId = recordField.text(matchRecord, 'id');
-  const lines = useRemote(['chat', matchId], () => loadLines(matchId), {
-    isEmpty: (list) => list.length === 0,
+/**
+ * The match's public chat room: every viewer reads it (re-read every 3 s
+ * while the tab is open), signed-in users write in it. Until the first
+ * accepted read the list is simply empty.
+ */
+export function RedisChatTab({ matchRecord, random = Math.random }: Props) {
+  const t = useAppLocalizations();
+  const showMessage = useShowMessage();
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const scrollWhenLaidOut = useRef(false);
+
+  const askToSignIn = () =>
+    showMessage({
+      text: t.detailMatch$LoginToChat,
+      icon: <AppIcon name="chat" size={22} color={colors.page} />,
+      durationMs: GUEST_MESSAGE_MS,
+      background: colors.accent,
+      color: colors.page,
+    });
+
+  const { room, state } = useChatRoom({
+    matchId: recordField.text(matchRecord, 'id'),
+    verifyUser: Auth.verifyAccessToken,
+    random,
+    scrollToBottom: (afterLayout) => {
+      if (afterLayout) scrollWhenLaidOut.current = true;
+      else list.current?.scrollToEnd({ animated: true });
+    },
+    showLoginNeeded: askToSignIn,
   });
+
+  const ownId = state.viewer.kind === 'user' ? state.viewer.user.public_uuid : null;
+  const hint = `${state.sending ? t.detailMatch$Sending : t.detailMatch$EnterYourMessage} ...`;
+
   return (
-    <TabScroll>
-      <RemoteView remote={lines}>
-        {(list) =>
-          list.map((line, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: one author writes many lines; the room keeps its order
-            <View key={`${line.userUUID}-${i}`} style={styles.line}>
-              <AppText bold style={styles.author}>
-                {line.username}
-              </AppText>
-              <AppText style={styles.message}>{line.message}</AppText>
-            </View>
-          ))
-        }
-      </RemoteView>
-    </TabScroll>
+    <View style={styles.page} testID="chat-tab">
+      <FlatList
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={state.lines}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => (
+          <ChatBubble message={item.message} username={item.username} form={bubbleForm(item, ownId)} />
+        )}
+        onContentSizeChange={() => {
+          if (!scrollWhenLaidOut.current) return;
+          scrollWhenLaidOut.current = false;
+          list.current?.scrollToEnd({ animated: true });
+        }}
+      />
+      <ChatInputRow
+        text={state.field}
+        hint={hint}
+        signedIn={state.viewer.kind === 'user'}
+        sending={state.sending}
+        onChangeText={(text) => room.setField(text)}
+        onSubmit={(text) => void room.handleSubmitted(text)}
+        onGuestTap={askToSignIn}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { backgroundColor: colors.bar, borderRadius: 10, padding: 10, marginBottom: 8 },
-  author: { fontSize: 14, color: colors.accent },
-  message: { fontSize: 16, marginTop: 2 },
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 12, paddingVertical: 10 },
 });

@@ -1,72 +1,100 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
+import { HeadToHeadStat } from '@/screens/detail_match/subscreen/h2h/HeadToHeadStat';
+import { HistoryMatch } from '@/screens/detail_match/subscreen/h2h/HistoryMatch';
+import { type Meeting, readMeetings } from '@/screens/detail_match/subscreen/h2h/headToHeadReply';
+import { ResultRate } from '@/screens/detail_match/subscreen/h2h/ResultRate';
 import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { dataServerFetch } from '@/services/dataServerFetch';
 import { Endpoint } from '@/services/Endpoint';
-import { colors } from '@/utils/colors';
-import { thaiMediumDate } from '@/utils/dateFormats';
-import { asObjectList, isJsonObject, type JsonObject } from '@/utils/json';
+import { queryKeys } from '@/services/queryKeys';
+import { getStanding } from '@/services/standingsReads';
+import { useDesignFrame } from '@/utils/designFrame';
+import { isJsonObject } from '@/utils/json';
 import { useRemote } from '@/utils/useRemote';
-import { AppText } from '@/widget/AppText';
-import { RemoteView } from '@/widget/RemoteView';
+import { LoadingView } from '@/widget/LoadingView';
+import { NoDataView } from '@/widget/NoDataView';
 
 interface Props {
   matchRecord: MatchRecord;
   onRefresh: () => void;
 }
 
-/** The earlier meetings of the two teams, newest as the server lists them. */
-async function loadMeetings(matchId: string): Promise<JsonObject[]> {
-  const data = await dataServerFetch((code) => Endpoint.getHeadToHeadByMatchID(matchId, code));
-  const [first] = asObjectList(data, 'data');
-  const history = first?.history;
-  return isJsonObject(history) && Array.isArray(history.vs) ? asObjectList(history.vs, 'history.vs') : [];
+function getH2H(matchId: string): Promise<unknown> {
+  return dataServerFetch((code) => Endpoint.getHeadToHeadByMatchID(matchId, code));
 }
 
-function Meeting({ meeting }: { meeting: JsonObject }) {
-  const kickOff = recordField.int(meeting, 'match_time');
-  return (
-    <View style={styles.meeting}>
-      <AppText style={styles.date}>
-        {kickOff === undefined ? '' : thaiMediumDate(new Date(kickOff * 1000))}
-      </AppText>
-      <View style={styles.line}>
-        <AppText numberOfLines={2} style={[styles.team, styles.home]}>
-          {recordField.text(meeting, 'home_team_name')}
-        </AppText>
-        <AppText bold style={styles.score}>
-          {`${meeting.home_team_score ?? ''} - ${meeting.away_team_score ?? ''}`}
-        </AppText>
-        <AppText numberOfLines={2} style={styles.team}>
-          {recordField.text(meeting, 'away_team_name')}
-        </AppText>
-      </View>
+/** The tables of the standings payload; null when it has none to show a card for. */
+function seasonTables(data: unknown): readonly unknown[] | null {
+  return isJsonObject(data) && Array.isArray(data.tables) ? data.tables : null;
+}
+
+const nothingToShow = (value: unknown) => value === null;
+
+/**
+ * How the two teams' meetings ended, the meetings themselves, and both teams
+ * in the season's standings. Both reads start when the tab is created and run
+ * side by side; each section shows its own state. They are keyed by the match
+ * and season ids alone, so a newer match record redraws without reading.
+ */
+export function HeadToHead({ matchRecord, onRefresh }: Props) {
+  const { screenHeight } = useDesignFrame();
+  const matchId = recordField.text(matchRecord, 'id');
+  const seasonId = recordField.text(matchRecord, 'season_id');
+  const standings = useRemote(queryKeys.standings(seasonId), () => getStanding(seasonId), {
+    select: seasonTables,
+    isEmpty: nothingToShow,
+    // A match without a season has no standings to ask for.
+    enabled: seasonId !== '',
+  });
+  const meetings = useRemote(queryKeys.headToHead(matchId), () => getH2H(matchId), {
+    select: readMeetings,
+    isEmpty: nothingToShow,
+  });
+
+  const history = (list: Meeting[]) => (
+    <>
+      <ResultRate meetings={list} matchRecord={matchRecord} />
+      <HistoryMatch meetings={list} matchRecord={matchRecord} />
+    </>
+  );
+
+  const noMeetings = (
+    <View style={{ height: screenHeight / 2 }}>
+      <NoDataView />
     </View>
   );
-}
 
-/** The head-to-head record, read once when the tab opens. */
-export function HeadToHead({ matchRecord, onRefresh }: Props) {
-  const matchId = recordField.text(matchRecord, 'id');
-  const meetings = useRemote(['head-to-head', matchId], () => loadMeetings(matchId), {
-    isEmpty: (list) => list.length === 0,
-  });
+  const headToHeadSection = () => {
+    switch (meetings.state) {
+      case 'loading':
+        return <LoadingView />;
+      case 'failed':
+        return null;
+      case 'empty':
+        return noMeetings;
+      case 'ready':
+        return meetings.data === null ? noMeetings : history(meetings.data);
+    }
+  };
+
+  const standingsSection = () => {
+    switch (standings.state) {
+      case 'loading':
+      case 'failed':
+      case 'empty':
+        return null;
+      case 'ready':
+        return standings.data === null ? null : (
+          <HeadToHeadStat matchRecord={matchRecord} tables={standings.data} />
+        );
+    }
+  };
+
   return (
-    <TabScroll onRefresh={onRefresh}>
-      <RemoteView remote={meetings}>
-        {(list) =>
-          list.map((meeting, i) => <Meeting key={String(meeting.match_id ?? i)} meeting={meeting} />)
-        }
-      </RemoteView>
+    <TabScroll onRefresh={onRefresh} testID="head-to-head-tab">
+      {headToHeadSection()}
+      {standingsSection()}
     </TabScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  meeting: { backgroundColor: colors.bar, borderRadius: 10, padding: 12, marginBottom: 10 },
-  date: { fontSize: 14, opacity: 0.7, textAlign: 'center', marginBottom: 4 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  team: { flex: 1, fontSize: 16 },
-  home: { textAlign: 'right' },
-  score: { fontSize: 22, marginHorizontal: 14, color: colors.accent },
-});

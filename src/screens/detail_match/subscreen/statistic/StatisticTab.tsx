@@ -1,9 +1,8 @@
-import { SideBySideRow } from '@/screens/detail_match/subscreen/SideBySideRow';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
-import { dataServerFetch } from '@/services/dataServerFetch';
-import { Endpoint } from '@/services/Endpoint';
-import { formatter } from '@/utils/formatter';
-import { asObjectList, type JsonObject } from '@/utils/json';
+import type { TeamStats } from '@/models/TeamStats';
+import { getMatchStats } from '@/screens/detail_match/overview/overviewReads';
+import { Stats } from '@/screens/detail_match/subscreen/statistic/Stats';
+import { readTeamStats } from '@/screens/detail_match/subscreen/statistic/statFigures';
+import { queryKeys } from '@/services/queryKeys';
 import { useRemote } from '@/utils/useRemote';
 import { RemoteView } from '@/widget/RemoteView';
 
@@ -12,35 +11,21 @@ interface Props {
   onRefresh: () => void;
 }
 
-/** Counters both teams have a statistic name for, in the server's order. */
-function namedCounters(home: JsonObject): string[] {
-  return Object.keys(home).filter((key) => typeof home[key] === 'number' && formatter.getStatisTicName(key));
-}
+// Both sides are needed; a reply with one map shows like a failure, so the second is never read absent.
+const fewerThanTwo = (teams: TeamStats[]) => teams.length < 2;
 
-async function loadTeamStatistics(matchId: string): Promise<JsonObject[]> {
-  const data = await dataServerFetch((code) => Endpoint.getStatisticByMatchID(matchId, code));
-  return asObjectList(data, 'data');
-}
-
-/** Both teams' match statistics: element 0 of the list on the left, element 1 on the right. */
+/**
+ * Both teams' counters of the match, read once when the tab is created and
+ * keyed by the match id alone: a newer match record redraws without reading.
+ */
 export function StatisticTab({ matchId, onRefresh }: Props) {
-  const teams = useRemote(['match-statistics', matchId], () => loadTeamStatistics(matchId), {
-    isEmpty: (list) => list.length < 2,
+  const teams = useRemote(queryKeys.matchStatistics(matchId), () => getMatchStats(matchId), {
+    select: readTeamStats,
+    isEmpty: fewerThanTwo,
   });
   return (
-    <TabScroll onRefresh={onRefresh}>
-      <RemoteView remote={teams}>
-        {([left, right]) =>
-          namedCounters(left).map((key) => (
-            <SideBySideRow
-              key={key}
-              left={String(left[key])}
-              label={formatter.getStatisTicName(key)}
-              right={String(right[key] ?? '')}
-            />
-          ))
-        }
-      </RemoteView>
-    </TabScroll>
+    <RemoteView remote={teams}>
+      {([left, right]) => <Stats left={left} right={right} onRefresh={onRefresh} />}
+    </RemoteView>
   );
 }

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+import { sideColours } from '@/screens/detail_match/subscreen/statistic/statFigures';
+import { useDesignFrame } from '@/utils/designFrame';
+import { AppText } from '@/widget/AppText';
+
+interface Props {
+  left: number;
+  label: string;
+  right: number;
+  /** Drawn on a coloured panel: the values go without their own background. */
+  bare?: boolean;
+  testID?: string;
+}
+
+/** One figure of both teams: the left value, what it counts, the right value. */
+export function FigureLine({ left, label, right, bare, testID }: Props) {
+  const { w, h } = useDesignFrame();
+  const value = (n: number, colour: string) => (
+    <View
+      style={[
+        styles.value,
+        { minWidth: w(52), paddingVertical: h(3), paddingHorizontal: w(8) },
+        !bare && { backgroundColor: colour },
+      ]}
+    >
+      <AppText bold style={[styles.number, { fontSize: h(17) }]}>
+        {String(n)}
+      </AppText>
+    </View>
+  );
+  return (
+    <View style={[styles.row, { paddingVertical: h(7) }]} testID={testID}>
+      {value(left, sideColours.left)}
+      <AppText numberOfLines={2} style={[styles.label, { fontSize: h(16), marginHorizontal: w(8) }]}>
+        {label}
+      </AppText>
+      {value(right, sideColours.right)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { borderRadius: 100, alignItems: 'center' },
+  number: { textAlign: 'center' },
+  label: { flex: 1, textAlign: 'center' },
+});
