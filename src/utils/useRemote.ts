@@ -1,4 +1,5 @@
-import { type QueryKey, useQuery } from '@tanstack/react-query';
+import { hashKey, type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 import type { Remote } from '@/utils/remote';
 
 export interface RemoteOptions<T> {
@@ -7,6 +8,8 @@ export interface RemoteOptions<T> {
   /** Next polling period in ms after each reply, or false to stop; armed only after the reply is applied. */
   refetchInterval?: number | false | ((data: T | undefined) => number | false);
   enabled?: boolean;
+  /** A failed load again shows the failure instead of the data of an earlier reply. */
+  dropDataOnFailedRefetch?: boolean;
 }
 
 function asError(error: unknown): Error {
@@ -33,9 +36,25 @@ export function useRemote<T>(
         ? (q) => refetchInterval(q.state.data as T | undefined)
         : refetchInterval,
   });
+  // After a failed refetch the query keeps its data and is in error: which one shows is the caller's rule.
+  if (query.isError && (query.data === undefined || options.dropDataOnFailedRefetch)) {
+    return { state: 'failed', error: asError(query.error) };
+  }
   if (query.data !== undefined) {
     return options.isEmpty?.(query.data) ? { state: 'empty' } : { state: 'ready', data: query.data };
   }
-  if (query.isError) return { state: 'failed', error: asError(query.error) };
   return { state: 'loading' };
+}
+
+/**
+ * Loads a key again at once. A load of it still running is dropped, so only
+ * the newest answer is applied; what shows meanwhile is the key's own rule.
+ */
+export function useReload(key: QueryKey): () => void {
+  const client = useQueryClient();
+  const hash = hashKey(key);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is compared by its hash
+  return useCallback(() => {
+    client.refetchQueries({ queryKey: key, exact: true }).catch(() => undefined);
+  }, [client, hash]);
 }

@@ -109,13 +109,13 @@ test('the header links log their page and open it at once', async () => {
   push.mockRestore();
 });
 
-// The fake's chat rooms start empty and its tips are on matches of their own.
+// The fake's chat rooms start empty.
 test.each([
   ['live-first-half', 'chat', false],
   ['live-first-half', 'statistic', true],
   ['live-first-half', 'playerList', true],
   ['live-first-half', 'h2h', true],
-  ['upcoming-today', 'tips', false],
+  ['upcoming-today', 'tips', true],
 ])('%s: the %s tab reads its data when chosen (data: %p)', async (matchId, tab, hasData) => {
   await renderScreen(<MatchDetailScreen id={matchId} />);
   await wait(0);
