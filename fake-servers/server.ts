@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import { createAccountServer } from './account';
+import { createAccountServer, type TipFixtures } from './account';
 import { createClock, type FakeClock } from './clock';
 import { controlServer } from './control/router';
 import { serveHttp } from './http';
@@ -42,6 +42,8 @@ export interface FakeServers {
   /** Time back to the real clock and the world generated afresh around it. */
   reset(): void;
   readonly data: SportsData;
+  /** The sports matches the sample tips are about. */
+  readonly tipFixtures: TipFixtures;
 }
 
 export const DEFAULT_SEED = 20_250_301;
@@ -127,5 +129,6 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
     get data() {
       return data;
     },
+    tipFixtures: staging.fixtures,
   };
 }

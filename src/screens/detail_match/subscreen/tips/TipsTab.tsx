@@ -170,7 +170,9 @@ export function TipsTab({ matchRecord, onRefresh }: Props) {
 
   return (
     <View style={styles.tab} testID="tips-tab">
-      <TabScroll onRefresh={onRefresh}>{list()}</TabScroll>
+      <TabScroll onRefresh={onRefresh} testID="tips-list">
+        {list()}
+      </TabScroll>
       {plus()}
     </View>
   );
