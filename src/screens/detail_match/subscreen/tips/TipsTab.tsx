@@ -1,5 +1,5 @@
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
@@ -9,6 +9,7 @@ import type { UserData } from '@/models/UserData';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
 import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { Auth } from '@/services/Auth';
+import { enableCollection } from '@/services/platform/analytics';
 import { queryKeys } from '@/services/queryKeys';
 import { Tips } from '@/services/Tips';
 import { Tipster } from '@/services/Tipster';
@@ -90,6 +91,7 @@ export function TipsTab({ matchRecord, onRefresh }: Props) {
   const t = useAppLocalizations();
   const { h, w, screenHeight } = useDesignFrame();
   const matchId = recordField.text(matchRecord, 'id');
+  useEffect(enableCollection, []);
   const tipsKey = queryKeys.matchTips(matchId);
   const tips = useRemote(tipsKey, () => loadTips(matchId), { isEmpty: (list) => list.length === 0 });
   const tipster = useRemote(queryKeys.ownTipsterRecord(), () => Tipster.getTipsterInfo());
