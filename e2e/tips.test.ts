@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInSample } from './account';
-import { BASE_URL, openSession, type PhoneOptions, RETURNING_USER, recordedEvents, SERVICE_ID, type Session } from './harness';
+import {
+  BASE_URL,
+  openSession,
+  type PhoneOptions,
+  RETURNING_USER,
+  recordedEvents,
+  SERVICE_ID,
+  type Session,
+} from './harness';
 
 let session: Session;
 let tips: { crowded: string; calledOff: string; empty: string };
@@ -26,14 +34,19 @@ interface Listed {
 }
 
 async function tipsOn(matchId: string): Promise<Listed[]> {
-  const reply = await fetch(`${BASE_URL}/account/v3/tips/match/${matchId}?page=1&limit=10&sort=desc&tipType=`, {
-    headers: { 'X-SERVICE': SERVICE_ID },
-  });
+  const reply = await fetch(
+    `${BASE_URL}/account/v3/tips/match/${matchId}?page=1&limit=10&sort=desc&tipType=`,
+    {
+      headers: { 'X-SERVICE': SERVICE_ID },
+    },
+  );
   return (await reply.json()).data?.result_data ?? [];
 }
 
 async function matchTipsCount(matchId: string): Promise<number> {
-  const reply = await fetch(`${BASE_URL}/data/v2/match/uuid/${matchId}`, { headers: { 'SYSTEM-SERVICE': SERVICE_ID } });
+  const reply = await fetch(`${BASE_URL}/data/v2/match/uuid/${matchId}`, {
+    headers: { 'SYSTEM-SERVICE': SERVICE_ID },
+  });
   return (await reply.json()).data[0].match_tips_count;
 }
 
@@ -69,7 +82,12 @@ test('a guest reads a match’s tips and a tip: header, body and result icon, no
   assert.equal(await page.getByTestId('delete-tip').count(), 0);
   assert.deepEqual((await recordedEvents(page)).at(-1), {
     name: 'detail_page_tracked',
-    params: { page_name: 'หน้ารายละเอียดทิปส์', type: 'tips', id: first.tips_uuid, name: first.tips_basic_info.title },
+    params: {
+      page_name: 'หน้ารายละเอียดทิปส์',
+      type: 'tips',
+      id: first.tips_uuid,
+      name: first.tips_basic_info.title,
+    },
   });
   await session.screenshot(page, 'tip-page-guest');
 
@@ -90,11 +108,15 @@ test('signed in, a fan follows and unfollows, posts a comment and deletes it', a
   const chip = page.getByTestId('follow-chip');
   await chip.click();
   await page.getByText('Follow!').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="follow-chip"]')?.textContent === 'Following');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="follow-chip"]')?.textContent === 'Following',
+  );
   await session.screenshot(page, 'tip-page-followed');
   await chip.click();
   await page.getByText('Unfollow', { exact: true }).waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="follow-chip"]')?.textContent === 'Follow');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="follow-chip"]')?.textContent === 'Follow',
+  );
 
   const comment = 'Their full-backs were exposed last week.';
   await page.getByTestId('comment-input').fill(comment);
@@ -105,6 +127,7 @@ test('signed in, a fan follows and unfollows, posts a comment and deletes it', a
   await session.screenshot(page, 'tip-page-commented');
   assert.equal(await page.getByTestId('comment-menu').count(), 1);
   await page.getByTestId('comment-menu').click();
+  await page.getByTestId('comment-delete').waitFor();
   await page.getByTestId('comment-delete').click();
   await page.getByText('Delete comment success.').waitFor();
   await page.getByText(comment).waitFor({ state: 'detached', timeout: 10_000 });
@@ -114,7 +137,9 @@ test('signed in, a fan who is no tipster goes from "+" to the introduction', asy
   const page = await session.phone({ ...RETURNING_USER, secure: await signInSample('fan') });
   await openTipsTab(page, tips.crowded);
   await page.getByTestId('create-tip-button').click({ timeout: 10_000 });
-  await page.getByText('Register to be Tipster with us and let', { exact: false }).waitFor({ timeout: 15_000 });
+  await page
+    .getByText('Register to be Tipster with us and let', { exact: false })
+    .waitFor({ timeout: 15_000 });
 });
 
 test('the author deletes a tip before kick-off and finds the tab reloaded without it', async () => {
@@ -127,6 +152,23 @@ test('the author deletes a tip before kick-off and finds the tab reloaded withou
   await page.getByTestId('delete-tip').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('follow-chip').count(), 0);
   await session.screenshot(page, 'tip-page-author');
+
+  // Back from the edit form the tip is read again, the comments are not.
+  const reads: string[] = [];
+  page.on('request', (request) => reads.push(new URL(request.url()).pathname));
+  await page.getByTestId('edit-tip').click();
+  await page.getByTestId(`edit-tips-${own.tips_uuid}`).waitFor({ timeout: 15_000 });
+  await page.goBack();
+  await page.waitForFunction(
+    (path) =>
+      performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === path).length >= 2,
+    `/account/v3/tips/${own.tips_uuid}`,
+    { timeout: 10_000 },
+  );
+  assert.deepEqual(
+    reads.filter((path) => path.includes(own.tips_uuid)),
+    [`/account/v3/tips/${own.tips_uuid}`],
+  );
 
   await page.getByTestId('delete-tip').click();
   await page.getByText('Are you sure you want to delete this tips?').waitFor();

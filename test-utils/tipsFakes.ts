@@ -83,7 +83,8 @@ export function startTipsFakes(): TipsFakes {
     const body = request.body instanceof Uint8Array ? new TextDecoder().decode(request.body) : undefined;
     sent.push({ method: request.method, path: url.pathname + url.search, headers: request.headers, body });
     const script = scripts.find(
-      (s) => s.times > 0 && url.pathname.startsWith(s.path) && (s.method ?? request.method) === request.method,
+      (s) =>
+        s.times > 0 && url.pathname.startsWith(s.path) && (s.method ?? request.method) === request.method,
     );
     if (script) script.times -= 1;
     const headers = script?.mode ? { ...request.headers, 'x-fake-fail': script.mode } : request.headers;
@@ -92,7 +93,9 @@ export function startTipsFakes(): TipsFakes {
     return reply;
   });
   const requests = (path: string, method?: string) =>
-    sent.filter((r) => r.path.split('?')[0].startsWith(path) && (method === undefined || r.method === method));
+    sent.filter(
+      (r) => r.path.split('?')[0].startsWith(path) && (method === undefined || r.method === method),
+    );
   return {
     servers,
     sent,

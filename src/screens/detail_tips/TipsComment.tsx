@@ -56,6 +56,45 @@ function useDeleteComment(commentId: string, onDeleted: () => void) {
   };
 }
 
+interface RowMenuProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  itemTitle: string;
+  onItem: () => void;
+}
+
+/**
+ * The three dots and their one-item menu. The menu exists only while open: a
+ * menu mounted closed plays a closing animation at mount, and its end takes
+ * away a menu opened meanwhile (a new comment's menu would ignore a quick tap).
+ */
+function RowMenu({ open, onOpen, onClose, itemTitle, onItem }: RowMenuProps) {
+  const { h } = useDesignFrame();
+  const button = (
+    <Pressable
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityLabel="comment menu"
+      testID="comment-menu"
+      hitSlop={8}
+    >
+      <AppIcon name="dots-vertical" size={h(24)} color={colors.white} />
+    </Pressable>
+  );
+  if (!open) return button;
+  return (
+    <Menu visible onDismiss={onClose} anchor={button}>
+      <Menu.Item
+        title={itemTitle}
+        titleStyle={{ fontFamily: FONT_FAMILY }}
+        onPress={onItem}
+        testID="comment-delete"
+      />
+    </Menu>
+  );
+}
+
 /** One comment: who wrote it and when, the text, and on the user's own comments a menu to delete it. */
 export function TipsComment({ text, createdAt, author, commentId, own, onDeleted }: Props) {
   const t = useAppLocalizations();
@@ -76,31 +115,16 @@ export function TipsComment({ text, createdAt, author, commentId, own, onDeleted
           </AppText>
         </View>
         {own ? (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <Pressable
-                onPress={() => setMenuOpen(true)}
-                accessibilityRole="button"
-                accessibilityLabel="comment menu"
-                testID="comment-menu"
-                hitSlop={8}
-              >
-                <AppIcon name="dots-vertical" size={h(24)} color={colors.white} />
-              </Pressable>
-            }
-          >
-            <Menu.Item
-              title={t.detailTips$Delete}
-              titleStyle={{ fontFamily: FONT_FAMILY }}
-              onPress={() => {
-                setMenuOpen(false);
-                remove();
-              }}
-              testID="comment-delete"
-            />
-          </Menu>
+          <RowMenu
+            open={menuOpen}
+            onOpen={() => setMenuOpen(true)}
+            onClose={() => setMenuOpen(false)}
+            itemTitle={t.detailTips$Delete}
+            onItem={() => {
+              setMenuOpen(false);
+              remove();
+            }}
+          />
         ) : null}
       </View>
       <AppText bold style={[styles.text, { fontSize: h(14), width: screenWidth - w(80) }]}>

@@ -60,7 +60,9 @@ test.each([
   const labels = betTypeLabels(type);
   expect(labels.map((label) => optionBoxText(type, label, valueText))).toEqual(boxes);
   expect(
-    labels.filter((label) => isChosenOption(label, select)).map((label) => optionBoxText(type, label, valueText)),
+    labels
+      .filter((label) => isChosenOption(label, select))
+      .map((label) => optionBoxText(type, label, valueText)),
   ).toEqual(chosen);
 });
 

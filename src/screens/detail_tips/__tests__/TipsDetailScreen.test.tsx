@@ -3,6 +3,8 @@ import { type ListedTip, startTipsFakes, stopTipsFakes, type TipsFakes } from '@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { TipsDetailScreen } from '@/screens/detail_tips/TipsDetailScreen';
+import { setAnalytics } from '@/services/platform/analytics';
+import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 
 let fakes: TipsFakes;
 let back: jest.SpyInstance;
@@ -30,8 +32,12 @@ async function open(tip: ListedTip | string, now?: () => number) {
   await fakes.wait(0);
 }
 
-const snackbar = () => [screen.queryByTestId('snackbar-title')?.props.children, screen.getByTestId('snackbar-text').props.children];
-const chosen = () => screen.queryAllByTestId('option-chosen').map((box) => within(box).getByText(/./).props.children);
+const snackbar = () => [
+  screen.queryByTestId('snackbar-title')?.props.children,
+  screen.getByTestId('snackbar-text').props.children,
+];
+const chosen = () =>
+  screen.queryAllByTestId('option-chosen').map((box) => within(box).getByText(/./).props.children);
 const options = () =>
   [...screen.queryAllByTestId('option'), ...screen.queryAllByTestId('option-chosen')].map(
     (box) => within(box).getByText(/./).props.children,
@@ -56,12 +62,40 @@ describe('a guest', () => {
   });
 
   test('sees "Follow"; a tap answers "Please Retry"', async () => {
-    await open(await tipOf(fakes.tips.crowded, 'Tomás Querido'));
+    const tip = await tipOf(fakes.tips.crowded, 'Tomás Querido');
+    await open(tip);
     expect(screen.getByTestId('follow-chip')).toHaveTextContent('Follow');
     await fireEvent.press(screen.getByTestId('follow-chip'));
     await fakes.wait(0);
     expect(snackbar()).toEqual([undefined, 'Please Retry']);
     expect(screen.getByTestId('follow-chip')).toHaveTextContent('Follow');
+    await fireEvent.press(screen.getByTestId('tips-header-tipster'));
+    expect(push).toHaveBeenLastCalledWith({ pathname: '/tipster/[id]', params: { id: tip.tipsterId } });
+  });
+
+  test('an open tip shows its choice without a result icon; the match card opens the match centre', async () => {
+    const analytics = new RecordingAnalytics();
+    setAnalytics(analytics);
+    await open(await tipOf(fakes.tips.crowded, 'Tomás Querido'));
+    expect(chosen()).toEqual(['X']);
+    expect(screen.queryByTestId(/^result-icon/)).toBeNull();
+    const match = fakes.servers.data.schedule.byId.get(fakes.tips.crowded);
+    const [home, away] = [match?.homeId, match?.awayId].map(
+      (id) => fakes.servers.data.world.team.get(id ?? '')?.name,
+    );
+    await fireEvent.press(screen.getByTestId('tip-match-card'));
+    expect(push).toHaveBeenLastCalledWith({ pathname: '/match/[id]', params: { id: fakes.tips.crowded } });
+    expect(analytics.events).toEqual([
+      {
+        name: 'detail_page_tracked',
+        params: {
+          page_name: 'หน้ารายละเอียดแมตช์',
+          type: 'match',
+          id: fakes.tips.crowded,
+          name: `${home} VS ${away}`,
+        },
+      },
+    ]);
   });
 });
 
@@ -77,10 +111,9 @@ test('a signed-in reader follows and unfollows the tipster with their messages',
   await fakes.wait(0);
   expect(screen.getByTestId('follow-chip')).toHaveTextContent('Follow');
   expect(snackbar()).toEqual([undefined, 'Unfollow']);
-  expect(fakes.requests('/account/v3/account/follower').map((r) => JSON.parse(r.body ?? '').follow_type)).toEqual([
-    'follow',
-    'unfollow',
-  ]);
+  expect(
+    fakes.requests('/account/v3/account/follower').map((r) => JSON.parse(r.body ?? '').follow_type),
+  ).toEqual(['follow', 'unfollow']);
 });
 
 describe('the author', () => {
@@ -132,7 +165,9 @@ describe('the author', () => {
     const tip = await tipOf(fakes.tips.crowded, 'Ilsa Varnholt');
     await open(tip);
     await fireEvent.press(screen.getByTestId('delete-tip'));
-    await fireEvent.press(within(screen.getByTestId('delete-tip-dialog')).getByRole('button', { name: 'Delete tips' }));
+    await fireEvent.press(
+      within(screen.getByTestId('delete-tip-dialog')).getByRole('button', { name: 'Delete tips' }),
+    );
     await fakes.wait(0);
     expect(fakes.requests(`/account/v3/tips/${tip.id}`, 'DELETE')).toHaveLength(1);
     expect(back).toHaveBeenCalledTimes(1);
@@ -144,7 +179,9 @@ describe('the author', () => {
     await open(await tipOf(fakes.tips.crowded, 'Ilsa Varnholt'));
     fakes.fail('/account/v3/tips/', '500', { method: 'DELETE' });
     await fireEvent.press(screen.getByTestId('delete-tip'));
-    await fireEvent.press(within(screen.getByTestId('delete-tip-dialog')).getByRole('button', { name: 'Delete tips' }));
+    await fireEvent.press(
+      within(screen.getByTestId('delete-tip-dialog')).getByRole('button', { name: 'Delete tips' }),
+    );
     await fakes.wait(0);
     expect(snackbar()).toEqual(['Notification', 'Error']);
     expect(back).not.toHaveBeenCalled();
@@ -233,7 +270,8 @@ describe('reloads of the tip', () => {
 });
 
 describe('comments', () => {
-  const posts = () => fakes.requests('/account/v3/tips/comment/', 'POST').map((r) => JSON.parse(r.body ?? ''));
+  const posts = () =>
+    fakes.requests('/account/v3/tips/comment/', 'POST').map((r) => JSON.parse(r.body ?? ''));
 
   test('a double tap posts once; the field clears and the list reloads with the new comment', async () => {
     await fakes.signIn('fan');
@@ -282,8 +320,9 @@ describe('comments', () => {
     await fireEvent.press(screen.getByTestId('comment-send'));
     await fakes.wait(0);
     expect(screen.getAllByTestId('comment-menu')).toHaveLength(1);
+    // Opened at once on the new row, the menu stays open.
     await fireEvent.press(screen.getByTestId('comment-menu'));
-    await fakes.wait(0);
+    await fakes.wait(1_000);
     await fireEvent.press(screen.getByText('Delete'));
     await fakes.wait(0);
     expect(snackbar()).toEqual(['Success', 'Delete comment success.']);

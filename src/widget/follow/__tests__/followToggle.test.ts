@@ -37,7 +37,11 @@ function setUp(recheckAfterSuccess = false) {
   const toggle = followToggle({
     tipsterPublicId: 'tipster-1',
     recheckAfterSuccess,
-    requests: { verifyFollow: send('verify'), followTipster: send('follow'), unFollowTipster: send('unfollow') },
+    requests: {
+      verifyFollow: send('verify'),
+      followTipster: send('follow'),
+      unFollowTipster: send('unfollow'),
+    },
     onChange: (state) => states.push(state),
     onNotice: (notice) => notices.push(notice),
   });
@@ -56,19 +60,22 @@ test.each([
   [true, 'unfollow', { success: true, data: UNFOLLOWED }, false, ['unfollowed']],
   [true, 'unfollow', { success: true, data: 'No Follower Link' }, true, []],
   [true, 'unfollow', 'fails', true, ['failed']],
-] as const)('following %p: a tap sends %s; answered %p, following is %p, told %p', async (start, kind, answer, after, told) => {
-  const { calls, notices, toggle, following } = setUp();
-  toggle.check();
-  await calls[0].answer(checked(start));
-  toggle.toggle();
-  expect(calls.map((c) => [c.kind, c.id])).toEqual([
-    ['verify', 'tipster-1'],
-    [kind, 'tipster-1'],
-  ]);
-  await (answer === 'fails' ? calls[1].fail() : calls[1].answer(answer as JsonObject));
-  expect(following()).toBe(after);
-  expect(notices).toEqual(told);
-});
+] as const)(
+  'following %p: a tap sends %s; answered %p, following is %p, told %p',
+  async (start, kind, answer, after, told) => {
+    const { calls, notices, toggle, following } = setUp();
+    toggle.check();
+    await calls[0].answer(checked(start));
+    toggle.toggle();
+    expect(calls.map((c) => [c.kind, c.id])).toEqual([
+      ['verify', 'tipster-1'],
+      [kind, 'tipster-1'],
+    ]);
+    await (answer === 'fails' ? calls[1].fail() : calls[1].answer(answer as JsonObject));
+    expect(following()).toBe(after);
+    expect(notices).toEqual(told);
+  },
+);
 
 test.each([
   ['the check', 0],

@@ -15,12 +15,23 @@ const card: TipsListProps = {
   own: false,
 };
 
-const boxes = () => screen.queryAllByTestId(/^streak-box-/).map((box) => box.props.testID.replace('streak-box-', ''));
+const boxes = () =>
+  screen.queryAllByTestId(/^streak-box-/).map((box) => box.props.testID.replace('streak-box-', ''));
 
 test.each([
   [{}, ['other', 'lose', 'win'], 'Win rate 61.50%', 'Double Chance'],
-  [{ recentResults: 'half_win,half_lose', winRate: '50', betType: '1X2' }, ['other', 'other'], 'Win rate 50.00%', '1X2'],
-  [{ recentResults: '', winRate: '66.666', betType: 'total_goals' }, ['other'], 'Win rate 66.67%', 'Total Goal'],
+  [
+    { recentResults: 'half_win,half_lose', winRate: '50', betType: '1X2' },
+    ['other', 'other'],
+    'Win rate 50.00%',
+    '1X2',
+  ],
+  [
+    { recentResults: '', winRate: '66.666', betType: 'total_goals' },
+    ['other'],
+    'Win rate 66.67%',
+    'Total Goal',
+  ],
   [{ recentResults: null, winRate: '', betType: 'asian_handicap' }, [], 'Win rate -', ''],
 ])('a card of %p shows the boxes %p, %p and the type %p', async (change, shown, rate, type) => {
   await renderScreen(<TipsList {...card} {...change} />);

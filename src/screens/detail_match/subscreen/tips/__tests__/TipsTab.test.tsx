@@ -123,7 +123,11 @@ describe('signed in', () => {
   });
 
   test.each([
-    ['a failed account check: every card is another tipster’s', '/account/v3/auth/verify_token', '/tipster/[id]'],
+    [
+      'a failed account check: every card is another tipster’s',
+      '/account/v3/auth/verify_token',
+      '/tipster/[id]',
+    ],
     ['a failed tipster record: no "+"', '/account/v3/tipster/info', '/profile/[id]'],
   ])('%s', async (_case, failing, ownCardOpens) => {
     await fakes.signIn('tipster');
