@@ -7,7 +7,7 @@ import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { formatter } from '@/utils/formatter';
 import { parseIsoDateTime } from '@/utils/isoDateTime';
-import { useStillShown } from '@/utils/useStillShown';
+import { useAccountAction } from '@/utils/useAccountAction';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText, FONT_FAMILY } from '@/widget/AppText';
 import { useShowMessage } from '@/widget/MessageHost';
@@ -30,13 +30,11 @@ interface Props {
 function useDeleteComment(commentId: string, onDeleted: () => void) {
   const t = useAppLocalizations();
   const showMessage = useShowMessage();
-  const stillShown = useStillShown();
-  return () => {
-    Tips.deleteTipsComment(commentId)
-      .then((reply) => reply.success === true)
-      .catch(() => false)
-      .then((deleted) => {
-        if (!stillShown()) return;
+  const act = useAccountAction();
+  return () =>
+    act(
+      () => Tips.deleteTipsComment(commentId),
+      (deleted) => {
         if (!deleted) {
           showMessage({
             title: t.general$Failed,
@@ -52,8 +50,8 @@ function useDeleteComment(commentId: string, onDeleted: () => void) {
           textColor: colors.page,
         });
         onDeleted();
-      });
-  };
+      },
+    );
 }
 
 interface RowMenuProps {

@@ -11,7 +11,7 @@ import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { JsonObject } from '@/utils/json';
 import type { Remote } from '@/utils/remote';
-import { useStillShown } from '@/utils/useStillShown';
+import { useAccountAction } from '@/utils/useAccountAction';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText, FONT_FAMILY } from '@/widget/AppText';
 import { useShowMessage } from '@/widget/MessageHost';
@@ -33,26 +33,24 @@ interface Props {
 function useCommentPost(tipId: string, onPosted: () => void) {
   const t = useAppLocalizations();
   const showMessage = useShowMessage();
-  const stillShown = useStillShown();
+  const act = useAccountAction();
   const posting = useRef(false);
   return (text: string) => {
     if (text === '' || posting.current) return;
     posting.current = true;
-    Tips.createTipComment(text, tipId)
-      .then((reply) => reply.success === true)
-      .catch(() => false)
-      .then((posted) => {
+    act(
+      () => Tips.createTipComment(text, tipId),
+      (posted) => {
         posting.current = false;
-        if (!stillShown()) return;
         if (posted) onPosted();
-        else {
+        else
           showMessage({
             title: t.general$Failed,
             text: t.detailTips$FailedToComment,
             background: colors.danger,
           });
-        }
-      });
+      },
+    );
   };
 }
 

@@ -1,5 +1,5 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
@@ -19,8 +19,9 @@ import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { isJsonObject, type JsonObject } from '@/utils/json';
 import type { Remote } from '@/utils/remote';
+import { useAccountAction } from '@/utils/useAccountAction';
+import { useReloadOnReturn } from '@/utils/useReloadOnReturn';
 import { useReload, useRemote } from '@/utils/useRemote';
-import { useStillShown } from '@/utils/useStillShown';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 import { DetailPage } from '@/widget/DetailPage';
@@ -59,13 +60,11 @@ function useOwnerFlag(tip: Remote<TipRecord>, account: Remote<UserData>): boolea
 function useDeleteTip(tipId: string, onDeleted: (() => void) | undefined) {
   const t = useAppLocalizations();
   const showMessage = useShowMessage();
-  const stillShown = useStillShown();
-  return () => {
-    Tips.deleteTip(tipId)
-      .then((reply) => reply.success === true)
-      .catch(() => false)
-      .then((deleted) => {
-        if (!stillShown()) return;
+  const act = useAccountAction();
+  return () =>
+    act(
+      () => Tips.deleteTip(tipId),
+      (deleted) => {
         if (!deleted) {
           showMessage({ title: t.general$Notification, text: t.general$Error, background: colors.danger });
           return;
@@ -73,8 +72,8 @@ function useDeleteTip(tipId: string, onDeleted: (() => void) | undefined) {
         if (router.canGoBack()) router.back();
         else router.replace('/');
         onDeleted?.();
-      });
-  };
+      },
+    );
 }
 
 function EditControls({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
@@ -125,7 +124,6 @@ export function TipsDetailScreen({ id, onDeleted, now = Date.now }: Props) {
   const owner = useOwnerFlag(tip, account);
   const [confirmingDelete, setConfirmingDelete] = useState(false);
   const deleteTip = useDeleteTip(id, onDeleted);
-  const reloadOnReturn = useRef(false);
 
   const refresh = useCallback(() => {
     reloadTip();
@@ -133,19 +131,13 @@ export function TipsDetailScreen({ id, onDeleted, now = Date.now }: Props) {
   }, [reloadTip, reloadComments, signedIn]);
 
   // Back from the edit form the tip is read again; the comments are not.
-  useFocusEffect(
-    useCallback(() => {
-      if (!reloadOnReturn.current) return;
-      reloadOnReturn.current = false;
-      reloadTip();
-    }, [reloadTip]),
-  );
+  const reloadTipOnReturn = useReloadOnReturn(reloadTip);
 
   const editable = tip.state === 'ready' && isTipEditable(owner, tip.data.matchStart, now());
   const actions = editable ? (
     <EditControls
       onEdit={() => {
-        reloadOnReturn.current = true;
+        reloadTipOnReturn();
         router.push({ pathname: '/edit-tips/[id]', params: { id } });
       }}
       onDelete={() => setConfirmingDelete(true)}

@@ -5,9 +5,8 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { formatter } from '@/utils/formatter';
 import { parseIsoDateTime } from '@/utils/isoDateTime';
 import { AppText } from '@/widget/AppText';
-import { FittedImage } from '@/widget/FittedImage';
 import { useFollowToggle } from '@/widget/follow/useFollowToggle';
-import { openTipster } from '@/widget/tips/openTipster';
+import { TipsterArea } from '@/widget/tips/TipsterArea';
 import { TipsterWinStreak } from '@/widget/tips/TipsterWinStreak';
 
 interface Props {
@@ -45,19 +44,17 @@ export function TipsHeader(props: Props) {
   const t = useAppLocalizations();
   const { h, w } = useDesignFrame();
   const created = parseIsoDateTime(props.createdAt);
-  const avatar = { width: h(64), height: h(64), borderRadius: h(32) };
   return (
     <View style={[styles.band, { paddingHorizontal: w(16), paddingVertical: h(14) }]} testID="tips-header">
-      <Pressable
-        style={[styles.tipster, { gap: w(12) }]}
-        onPress={() => openTipster(props.publicId, props.owner)}
-        accessibilityRole="button"
-        accessibilityLabel={props.name}
+      <TipsterArea
+        name={props.name}
+        image={props.image}
+        publicId={props.publicId}
+        own={props.owner}
+        size={64}
+        background={colors.page}
         testID="tips-header-tipster"
       >
-        <View style={[styles.avatar, avatar]}>
-          {props.image === '' ? null : <FittedImage source={{ uri: props.image }} style={avatar} />}
-        </View>
         <View style={[styles.lines, { gap: h(2) }]}>
           <AppText bold numberOfLines={1} style={{ fontSize: h(18) }}>
             {props.name}
@@ -70,7 +67,7 @@ export function TipsHeader(props: Props) {
           </AppText>
           <TipsterWinStreak recentResults={props.recentResults} />
         </View>
-      </Pressable>
+      </TipsterArea>
       {props.owner ? null : <FollowChip publicId={props.publicId} />}
     </View>
   );
@@ -83,8 +80,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  tipster: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  avatar: { backgroundColor: colors.page, overflow: 'hidden' },
   lines: { flexShrink: 1 },
   secondary: { color: colors.lightGrey },
   chip: { backgroundColor: colors.accent, marginLeft: 8 },

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { fittedLabelSize } from '@/utils/labelFit';
 import { betTypeName, winRateText } from '@/utils/tipRules';
 import { AppText } from '@/widget/AppText';
-import { FittedImage } from '@/widget/FittedImage';
-import { openTipster } from '@/widget/tips/openTipster';
+import { TipsterArea } from '@/widget/tips/TipsterArea';
 import { TipsterWinStreak } from '@/widget/tips/TipsterWinStreak';
 
 export interface TipsListProps {
@@ -53,18 +52,15 @@ export function TipsList(props: TipsListProps) {
       testID="tip-card"
     >
       <View style={styles.topRow}>
-        <Pressable
-          style={[styles.tipster, { gap: w(8) }]}
-          onPress={() => openTipster(props.tipsterPublicId, props.own)}
-          accessibilityRole="button"
-          accessibilityLabel={props.tipsterName}
+        <TipsterArea
+          name={props.tipsterName}
+          image={props.tipsterImage}
+          publicId={props.tipsterPublicId}
+          own={props.own}
+          size={40}
+          background={colors.lightGrey}
           testID="tip-card-tipster"
         >
-          <View style={[styles.avatar, { width: h(40), height: h(40), borderRadius: h(20) }]}>
-            {props.tipsterImage === '' ? null : (
-              <FittedImage source={{ uri: props.tipsterImage }} style={{ width: h(40), height: h(40) }} />
-            )}
-          </View>
           <View style={{ gap: h(3) }}>
             <AppText
               bold
@@ -75,7 +71,7 @@ export function TipsList(props: TipsListProps) {
             </AppText>
             <TipsterWinStreak recentResults={props.recentResults} />
           </View>
-        </Pressable>
+        </TipsterArea>
         <View style={badge}>
           <AppText bold numberOfLines={1} style={[styles.dark, { fontSize: h(13) }]}>
             {`${t.detailMatch$WinRate} ${winRateText(props.winRate)}`}
@@ -107,8 +103,6 @@ export function TipsList(props: TipsListProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, overflow: 'hidden' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  tipster: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  avatar: { backgroundColor: colors.lightGrey, overflow: 'hidden' },
   badge: { backgroundColor: colors.accent },
   wide: { alignSelf: 'stretch', alignItems: 'center' },
   start: { alignSelf: 'flex-start', maxWidth: '100%' },

@@ -1,5 +1,5 @@
-import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { router } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
@@ -19,6 +19,7 @@ import { asObjectList, isJsonObject } from '@/utils/json';
 import { handOverMatch } from '@/utils/matchHandover';
 import { openDetailPage } from '@/utils/openDetailPage';
 import type { Remote } from '@/utils/remote';
+import { useReloadOnReturn } from '@/utils/useReloadOnReturn';
 import { useReload, useRemote } from '@/utils/useRemote';
 import { AppIcon } from '@/widget/AppIcon';
 import { NoDataView } from '@/widget/NoDataView';
@@ -97,21 +98,14 @@ export function TipsTab({ matchRecord, onRefresh }: Props) {
   const tipster = useRemote(queryKeys.ownTipsterRecord(), () => Tipster.getTipsterInfo());
   const account = useRemote(queryKeys.account(), () => Auth.verifyAccessToken());
   const reloadTips = useReload(tipsKey);
-  const reloadOnReturn = useRef(false);
+  // A tip page or the create-tip form may change the list.
+  const reloadTipsOnReturn = useReloadOnReturn(reloadTips);
   // The create-tip form gets the record as the match centre holds it at the tap.
   const latestRecord = useRef(matchRecord);
   latestRecord.current = matchRecord;
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!reloadOnReturn.current) return;
-      reloadOnReturn.current = false;
-      reloadTips();
-    }, [reloadTips]),
-  );
-
   const openTip = (tip: TipRecord) => {
-    reloadOnReturn.current = true;
+    reloadTipsOnReturn();
     openDetailPage('tips', tip.id, tip.title);
   };
   // The decision follows the tipster record of the opening.
@@ -120,7 +114,7 @@ export function TipsTab({ matchRecord, onRefresh }: Props) {
       router.push('/tipster-intro');
       return;
     }
-    reloadOnReturn.current = true;
+    reloadTipsOnReturn();
     handOverMatch(latestRecord.current);
     router.push({ pathname: '/create-tips/[id]', params: { id: matchId } });
   };
