@@ -1,7 +1,14 @@
 import { BASE_URL, SERVICE_ID } from './harness';
 
+const SAMPLE_ACCOUNTS = {
+  fan: { username: 'fan@quorvane.test', password: 'kickoff-2024' },
+  tipster: { username: 'ilsa@quorvane.test', password: 'corner-flag-9' },
+} as const;
+
 /** Signs a sample account in on the fake account server and gives its token pair. */
-export async function signInSample(): Promise<{ access_token: string; refresh_token: string }> {
+export async function signInSample(
+  who: keyof typeof SAMPLE_ACCOUNTS = 'fan',
+): Promise<{ access_token: string; refresh_token: string }> {
   const reply = await fetch(`${BASE_URL}/account/v3/auth/passwordbased/login`, {
     method: 'POST',
     headers: {
@@ -11,7 +18,7 @@ export async function signInSample(): Promise<{ access_token: string; refresh_to
       'RECAPTCHA-ACTION': 'login',
       'RECAPTCHA-BYPASS': 'fake-recaptcha-bypass',
     },
-    body: JSON.stringify({ username: 'fan@quorvane.test', password: 'kickoff-2024' }),
+    body: JSON.stringify(SAMPLE_ACCOUNTS[who]),
   });
   const envelope = (await reply.json()) as { data: { access_token: string; refresh_token: string } };
   return envelope.data;

@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import { createAccountServer } from './account';
+import { createAccountServer, type TipFixtures } from './account';
 import { createClock, type FakeClock } from './clock';
 import { controlServer } from './control/router';
 import { serveHttp } from './http';
@@ -11,6 +11,7 @@ import { emptyReply, errorReply } from './replies';
 import { SportsData } from './sports/data/store';
 import { sportsServer } from './sports/router';
 import { serveStatic } from './static';
+import { tipFixtures, tipMatchInfo } from './tipsOnSportsMatches';
 import type { FakeRequest, FakeResponse } from './transport';
 import { createWebSiteServer } from './web';
 
@@ -41,6 +42,8 @@ export interface FakeServers {
   /** Time back to the real clock and the world generated afresh around it. */
   reset(): void;
   readonly data: SportsData;
+  /** The sports matches the sample tips are about. */
+  readonly tipFixtures: TipFixtures;
 }
 
 export const DEFAULT_SEED = 20_250_301;
@@ -69,19 +72,24 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
   };
   // Each fake server owns one path prefix; the account, chat and news fakes join this list.
   const origin = options.publicOrigin ?? `http://127.0.0.1:${DEFAULT_PORT}`;
+  // Tips are about the sports fake's matches, whose kick-off and teams they always show.
   const account = (mount: string) =>
     createAccountServer({
       serviceId,
       now: clock.now,
       recaptchaBypass: options.recaptchaBypass ?? DEFAULT_RECAPTCHA_BYPASS,
       publicBaseUrl: `${origin}${mount}`,
+      fixtures: tipFixtures(data),
+      matchInfo: (matchId) => tipMatchInfo(data, origin, matchId),
     });
+  const staging = account('/account/');
   const news = createNewsServer({ now: clock.now, appOpenBanner: options.appOpenBanner });
   const mounts: Mount[] = [
-    sportsServer({ data: current, clock, serviceId, defaultOrigin: origin }),
+    // The configured account server is the staging one: its tips are the ones the matches count.
+    sportsServer({ data: current, clock, serviceId, defaultOrigin: origin, tipsCount: staging.tipCount }),
     mediaServer(current),
-    controlServer({ clock, data: current, reset, serviceId }),
-    prefixMount('/account/', account('/account/')),
+    controlServer({ clock, data: current, reset, serviceId, tipFixtures: staging.fixtures }),
+    prefixMount('/account/', staging),
     prefixMount('/account-production/', account('/account-production/')),
     prefixMount('/web/', createWebSiteServer({ now: clock.now })),
     rootMount('/quorvane_wordpress_api', news),
@@ -121,5 +129,6 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
     get data() {
       return data;
     },
+    tipFixtures: staging.fixtures,
   };
 }

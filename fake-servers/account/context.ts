@@ -1,7 +1,8 @@
 import type { FakeRequest, FakeResponse } from '../transport';
 import { type Envelope, fail, UNAUTHORIZED } from './reply';
+import type { TipFixtures } from './seed';
 import { type Caller, caller } from './sessions';
-import type { AccountRecord, AccountState, MatchInfo } from './state';
+import type { AccountRecord, AccountState, MatchInfo, TipRecord } from './state';
 
 export interface AccountServerOptions {
   /** The "X-SERVICE" value every API request must carry. */
@@ -12,8 +13,14 @@ export interface AccountServerOptions {
   recaptchaBypass?: string;
   /** The server's public address (ending in "/"), for picture addresses; relative addresses without it. */
   publicBaseUrl?: string;
-  /** The match a new tip is about; the sample fixtures, then a placeholder, without it. */
+  /**
+   * The sports-data match of an id, as tips carry it; asked whenever a tip is shown, so kick-off
+   * and teams follow the sports server. Without it (or for an id it does not know) the sample
+   * fixtures, then a placeholder.
+   */
   matchInfo?: (matchId: string) => MatchInfo | undefined;
+  /** The matches the sample tips are about; the invented sample fixtures without it. */
+  fixtures?: TipFixtures;
   /** How long a request scripted "slow" waits. */
   slowMs?: number;
 }
@@ -60,4 +67,9 @@ export function recaptchaRefused(ctx: Context): Envelope | null {
   if (bypass !== undefined && h['recaptcha-bypass'] !== bypass)
     return fail('Recaptcha Verification Failed', 'RECAPTCHA');
   return null;
+}
+
+/** The match of a tip as it stands now: the sports server's, else the one stored with the tip. */
+export function matchOfTip(ctx: Context, tip: TipRecord): MatchInfo {
+  return ctx.options.matchInfo?.(tip.match.match_uuid) ?? tip.match;
 }

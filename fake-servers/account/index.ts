@@ -1,18 +1,28 @@
 import type { FakeRequest, FakeResponse } from '../transport';
 import type { AccountServerOptions, Context, Route } from './context';
 import { isEnvelope } from './context';
-import { corsHeaders, envelopeResponse, fail, html, preflight, raw, UNAUTHORIZED } from './reply';
+import {
+  corsHeaders,
+  envelopeResponse,
+  fail,
+  html,
+  NOT_FOUND,
+  PERMISSION_DENIED,
+  preflight,
+  raw,
+  UNAUTHORIZED,
+} from './reply';
 import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { commentRoutes } from './routes/comments';
 import { storageRoutes } from './routes/storage';
-import { tipRoutes } from './routes/tips';
+import { tipRoutes, tipsOnMatch } from './routes/tips';
 import { tipsterRoutes } from './routes/tipster';
-import { seed } from './seed';
+import { SAMPLE_FIXTURES, sampleMatchInfo, seed } from './seed';
 import { emptyState } from './state';
 
 export type { AccountServerOptions } from './context';
-export { SAMPLE_LOGINS, SAMPLE_MATCHES } from './seed';
+export { SAMPLE_LOGINS, type TipFixtures } from './seed';
 
 // Comment paths come before "v3/tips/:id/public", which would otherwise take them.
 const ROUTES: Route[] = [
@@ -48,6 +58,17 @@ function match(pattern: string, path: string): Record<string, string> | undefine
   return params;
 }
 
+/** Any id of a path that reads "fail-<mode>" answers as the "x-fake-fail" header <mode> would. */
+const FAILURE_ID = /^fail-(.+)$/;
+
+function failureById(params: Record<string, string>): string | undefined {
+  for (const value of Object.values(params)) {
+    const mode = FAILURE_ID.exec(value)?.[1];
+    if (mode) return mode;
+  }
+  return undefined;
+}
+
 /** Answers scripted by the "x-fake-fail" header; null for none. */
 async function scripted(
   mode: string | undefined,
@@ -61,6 +82,10 @@ async function scripted(
       return html(200, '<html><body>Bad gateway</body></html>');
     case 'unauthorized':
       return envelopeResponse(UNAUTHORIZED, nowMs);
+    case 'permission-denied':
+      return envelopeResponse(PERMISSION_DENIED, nowMs);
+    case 'data-not-found':
+      return envelopeResponse(NOT_FOUND, nowMs);
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, slowMs));
       return null;
@@ -76,7 +101,13 @@ async function scripted(
 export function createAccountServer(options: AccountServerOptions) {
   const state = emptyState();
   const startMs = options.now();
-  seed(state, startMs);
+  const fixtures = options.fixtures ?? SAMPLE_FIXTURES;
+  seed(
+    state,
+    startMs,
+    fixtures,
+    (matchId) => options.matchInfo?.(matchId) ?? sampleMatchInfo(matchId, startMs),
+  );
 
   async function route(request: FakeRequest): Promise<FakeResponse> {
     const url = new URL(request.url, 'http://fake.invalid');
@@ -90,6 +121,8 @@ export function createAccountServer(options: AccountServerOptions) {
       if (!r.browser && request.headers['x-service'] !== options.serviceId) {
         return envelopeResponse(fail('Invalid Service', 'INVALID_SERVICE', 403), nowMs);
       }
+      const failureOfId = await scripted(failureById(params), nowMs, options.slowMs ?? 25_000);
+      if (failureOfId) return failureOfId;
       const ctx: Context = {
         state,
         options,
@@ -112,5 +145,9 @@ export function createAccountServer(options: AccountServerOptions) {
       const response = await route(request);
       return { ...response, headers: { ...response.headers, ...corsHeaders(request) } };
     },
+    /** The matches the sample tips are about. */
+    fixtures,
+    /** The number of tips the lists show on a match. */
+    tipCount: (matchId: string): number => tipsOnMatch(state, matchId).length,
   };
 }

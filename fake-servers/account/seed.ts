@@ -10,6 +10,18 @@ export const SAMPLE_LOGINS = {
   unverified: { email: 'pending@quorvane.test', password: 'offside-trap-3' },
 } as const;
 
+/** The matches the sample tips are about, by the part each plays. */
+export interface TipFixtures {
+  /** The regular tipsters' matches, oldest first: four settled before the start, three still open. */
+  regular: readonly string[];
+  /** More than ten tips, the sample tipster's the newest, all written before kick-off. */
+  crowded: string;
+  /** Called off: its tips were settled as refunds. */
+  calledOff: string;
+  /** A match nobody tipped. */
+  empty: string;
+}
+
 interface SampleMatch {
   id: string;
   /** Kick-off relative to the server's start. */
@@ -18,8 +30,8 @@ interface SampleMatch {
   away: string;
 }
 
-/** Invented fixtures the sample tips are about; ids follow the sports fake's style. */
-export const SAMPLE_MATCHES: readonly SampleMatch[] = [
+/** Invented fixtures for a tips server that runs without the sports-data fake beside it. */
+const SAMPLE_MATCHES: readonly SampleMatch[] = [
   { id: 'mt-demo-01', hours: -170, home: 'Harrowgate Rovers', away: 'Port Kessel' },
   { id: 'mt-demo-02', hours: -120, home: 'Lindqvist Athletic', away: 'Saltmere Town' },
   { id: 'mt-demo-03', hours: -75, home: 'Caldera Union', away: 'Oakridge Wanderers' },
@@ -27,9 +39,22 @@ export const SAMPLE_MATCHES: readonly SampleMatch[] = [
   { id: 'mt-demo-05', hours: 5, home: 'Port Kessel', away: 'Lindqvist Athletic' },
   { id: 'mt-demo-06', hours: 28, home: 'Saltmere Town', away: 'Harrowgate Rovers' },
   { id: 'mt-demo-07', hours: 52, home: 'Oakridge Wanderers', away: 'Novaterra City' },
+  { id: 'mt-demo-crowded', hours: 3, home: 'Brightwater FC', away: 'Caldera Union' },
+  { id: 'mt-demo-called-off', hours: 8, home: 'Harrowgate Rovers', away: 'Saltmere Town' },
+  { id: 'mt-demo-empty', hours: 12, home: 'Lindqvist Athletic', away: 'Oakridge Wanderers' },
 ];
 
-export function sampleMatchInfo(match: SampleMatch, startMs: number): MatchInfo {
+export const SAMPLE_FIXTURES: TipFixtures = {
+  regular: SAMPLE_MATCHES.slice(0, 7).map((m) => m.id),
+  crowded: 'mt-demo-crowded',
+  calledOff: 'mt-demo-called-off',
+  empty: 'mt-demo-empty',
+};
+
+/** A sample match as tips carry it, placed around the server's start. */
+export function sampleMatchInfo(matchId: string, startMs: number): MatchInfo | undefined {
+  const match = SAMPLE_MATCHES.find((m) => m.id === matchId);
+  if (!match) return undefined;
   const team = (name: string) => ({ uuid: `tm-${name.toLowerCase().replace(/\W+/g, '-')}`, name, logo: '' });
   return {
     match_uuid: match.id,
@@ -39,16 +64,30 @@ export function sampleMatchInfo(match: SampleMatch, startMs: number): MatchInfo 
   };
 }
 
+// Name, first name, last name, bio. The first five write on the regular matches.
 const TIPSTERS = [
   ['Ilsa Varnholt', 'Ilsa', 'Varnholt', 'Numbers first, hunches never.'],
   ['Tomás Querido', 'Tomás', 'Querido', 'Watching the wide men since the old stadium.'],
   ['Nadia Perewyn', 'Nadia', 'Perewyn', '-'],
   ['กิตติพงษ์ ศรีสว่าง', 'กิตติพงษ์', 'ศรีสว่าง', 'วิเคราะห์เกมรับก่อนเสมอ'],
   ['Oren Maalouf', 'Oren', 'Maalouf', 'Set pieces win leagues.'],
+  ['Sokha Chan', 'Sokha', 'Chan', 'Late goals are my weakness.'],
+  ['Wilhelmina Oduya-Castellanos', 'Wilhelmina', 'Oduya-Castellanos', '-'],
+  ['Bui Thanh Long', 'Thanh Long', 'Bui', 'Tempo, pressing, patience.'],
+  ['Ayaka Morimoto', 'Ayaka', 'Morimoto', 'Keepers decide close games.'],
+  ['Rafael Quintero', 'Rafael', 'Quintero', '-'],
+  ['Mei Lin Tan', 'Mei Lin', 'Tan', 'I follow the away form.'],
+  ['Jonah Ekwueme', 'Jonah', 'Ekwueme', 'Derbies are never about the table.'],
+  ['Priya Raghunathan', 'Priya', 'Raghunathan', 'Stats, then the weather.'],
 ] as const;
 
-// One tip per fixture: prediction type and option.
-const TIP_PLAN: readonly (readonly [string, string])[] = [
+const REGULAR_TIPSTERS = 5;
+
+// The server's record for tipsters who joined before it kept results: none at all, or an empty text.
+const REPORTED_HISTORY: Readonly<Record<number, string | null>> = { 5: null, 6: '' };
+
+// One tip per regular match: prediction type and option.
+const REGULAR_PLAN: readonly (readonly [string, string])[] = [
   ['double_chance', '1x'],
   ['total_goals', 'over'],
   ['1X2', '2'],
@@ -58,13 +97,22 @@ const TIP_PLAN: readonly (readonly [string, string])[] = [
   ['total_goals', 'over'],
 ];
 
-// Per tipster, the results of the four settled fixtures; later fixtures wait.
+// Per tipster, the results of the four settled regular matches; the regular tipsters write on the
+// open ones too, the others only on the settled ones. Every result code the app knows shows up.
 const RESULTS: readonly (readonly TipResult[])[] = [
   ['win', 'lose', 'win', 'win'],
   ['lose', 'win', 'half_lose', 'win'],
   ['win', 'win', 'win', 'draw'],
   ['lose', 'lose', 'half_win', 'win'],
   ['half_win', 'win', 'lose', 'lose'],
+  ['win', 'lose', 'win', 'lose'],
+  ['lose', 'win', 'lose', 'win'],
+  ['half-win', 'win', 'win', 'lose'],
+  ['win', 'half-win', 'lose', 'refund'],
+  ['lose', 'lose', 'lose', 'half_lose'],
+  ['draw', 'win', 'win', 'win'],
+  ['win', 'cancel', 'lose', 'half-win'],
+  ['half_lose', 'lose', 'win', 'win'],
 ];
 
 const TITLES = [
@@ -73,6 +121,42 @@ const TITLES = [
   'Away press tells',
   'Tight and tense',
   'Fresh legs win',
+  'Wet pitch, few chances',
+  'The long ball will pay',
+];
+
+// The crowded match: every tipster but the last, the sample tipster's tip written last.
+const CROWDED_PLAN: readonly (readonly [string, string])[] = [
+  ['double_chance', '1x'],
+  ['1X2', 'x'],
+  ['total_goals', 'over'],
+  ['double_chance', '12'],
+  ['1X2', '2'],
+  ['total_goals', 'under'],
+  ['1X2', '1'],
+  ['double_chance', '2x'],
+  ['total_goals', 'over'],
+  ['1X2', '1'],
+  ['total_goals', 'under'],
+  ['double_chance', '1x'],
+];
+// By tipster index: the analysis-less tip (a total-goals one) and the tip with closed comments.
+const CROWDED_WITHOUT_ADVANCE = 8;
+const CROWDED_COMMENTS_CLOSED = 7;
+
+// The called-off match: tipster index, type, option, settlement.
+const CALLED_OFF_PLAN: readonly (readonly [number, string, string, TipResult])[] = [
+  [2, '1X2', '1', 'refund'],
+  [3, 'total_goals', 'over', 'cancel'],
+  [5, 'double_chance', '2x', 'refund'],
+  [9, '1X2', 'x', 'refund'],
+];
+
+const COMMENTS: readonly (readonly [number, string, number])[] = [
+  // Account number, text, hours before the start.
+  [3, 'He has a point about the left flank.', 5],
+  [14, 'Draws have been common in this fixture, fair call.', 4],
+  [12, 'I went the other way on this one, we will see!', 2],
 ];
 
 function account(
@@ -94,11 +178,37 @@ function account(
   };
 }
 
-export function seed(state: AccountState, startMs: number): void {
+type FindMatch = (matchId: string) => MatchInfo | undefined;
+
+function placeholderMatch(matchId: string, startMs: number): MatchInfo {
+  return {
+    match_uuid: matchId,
+    match_datetime: new Date(startMs + 24 * HOUR).toISOString(),
+    home_team: { uuid: `${matchId}-home`, name: 'Home side', logo: '' },
+    away_team: { uuid: `${matchId}-away`, name: 'Away side', logo: '' },
+  };
+}
+
+function analysis(match: MatchInfo): string {
+  return `${match.home_team.name} against ${match.away_team.name}: form, injuries and the weather all point one way.`;
+}
+
+/**
+ * The sample world: fans, thirteen tipsters and their tips on `fixtures`,
+ * follows and comments. Ids are stable, so links keep working between runs.
+ */
+export function seed(
+  state: AccountState,
+  startMs: number,
+  fixtures: TipFixtures,
+  findMatch: FindMatch,
+): void {
+  const matchOf = (id: string) => findMatch(id) ?? placeholderMatch(id, startMs);
   const add = (a: AccountRecord) => state.accounts.set(a.id, a);
   add(account(1, 'Demo Fan', SAMPLE_LOGINS.fan.email, SAMPLE_LOGINS.fan.password, true));
   add(account(2, 'Pending Fan', SAMPLE_LOGINS.unverified.email, SAMPLE_LOGINS.unverified.password, false));
   add(account(3, 'Mira Okonkwo', 'mira.okonkwo@gmail.test', null, true));
+
   TIPSTERS.forEach(([name, firstname, lastname, bio], i) => {
     const n = 10 + i;
     const login = i === 0 ? SAMPLE_LOGINS.tipster : null;
@@ -109,41 +219,80 @@ export function seed(state: AccountState, startMs: number): void {
       firstname,
       lastname,
       tel: `+66 80 000 ${String(1000 + n).slice(-4)}`,
-      birthDate: `199${i}-0${i + 1}-1${i}`,
+      birthDate: `19${90 + (i % 10)}-${String((i % 12) + 1).padStart(2, '0')}-1${i % 10}`,
       countryCode: i === 3 ? 'TH' : 'GB',
       status: 'active',
       bio,
+      ...(i in REPORTED_HISTORY ? { reportedHistory: REPORTED_HISTORY[i] } : {}),
     });
-    // Every tipster skips a different fixture, so the counts differ too.
-    TIP_PLAN.forEach(([type, select], m) => {
-      if (m === i) return;
-      const match = sampleMatchInfo(SAMPLE_MATCHES[m], startMs);
-      const kickOff = Date.parse(match.match_datetime);
-      const tip: TipRecord = {
-        uuid: sampleUuid(2, n * 100 + m),
+    const write = (tip: Omit<TipRecord, 'authorId' | 'analytics' | 'value'>) =>
+      state.tips.set(tip.uuid, {
+        ...tip,
         authorId: a.id,
+        analytics: analysis(tip.match),
+        value: tip.predictionType === 'total_goals' ? 2.5 : 0,
+      });
+
+    // Every regular tipster skips a different match, so the counts differ too.
+    REGULAR_PLAN.forEach(([type, select], m) => {
+      if (m === i || (i >= REGULAR_TIPSTERS && m >= RESULTS[i].length)) return;
+      const match = matchOf(fixtures.regular[m]);
+      const kickOff = Date.parse(match.match_datetime);
+      write({
+        uuid: sampleUuid(2, n * 100 + m),
         match,
         title: TITLES[(i + m) % TITLES.length],
-        analytics: `${match.home_team.name} against ${match.away_team.name}: form, injuries and the weather all point one way.`,
         predictionType: type,
         select,
-        value: type === 'total_goals' ? 2.5 : 0,
-        result: kickOff < startMs ? RESULTS[i][m] : 'wait',
+        result: kickOff < startMs ? (RESULTS[i][m] ?? 'wait') : 'wait',
         // Written a day or more before kick-off, and never after the server started.
         createdAt: Math.min(kickOff - (30 + i * 7) * HOUR, startMs - (1 + i + m) * HOUR),
-      };
-      state.tips.set(tip.uuid, tip);
+      });
     });
+
+    const crowded = CROWDED_PLAN[i];
+    if (crowded) {
+      write({
+        uuid: sampleUuid(2, n * 100 + 50),
+        match: matchOf(fixtures.crowded),
+        title: TITLES[(i + 3) % TITLES.length],
+        predictionType: crowded[0],
+        select: crowded[1],
+        result: 'wait',
+        createdAt: startMs - (1 + i) * HOUR,
+        ...(i === CROWDED_WITHOUT_ADVANCE ? { withoutAdvance: true } : {}),
+        ...(i === CROWDED_COMMENTS_CLOSED ? { commentsClosed: true } : {}),
+      });
+    }
+    for (const [who, type, select, result] of CALLED_OFF_PLAN) {
+      if (who !== i) continue;
+      write({
+        uuid: sampleUuid(2, n * 100 + 60),
+        match: matchOf(fixtures.calledOff),
+        title: TITLES[(i + 5) % TITLES.length],
+        predictionType: type,
+        select,
+        result,
+        createdAt: startMs - (20 + i) * HOUR,
+      });
+    }
   });
+
   state.follows.add('acct-1>acct-10');
   state.follows.add('acct-11>acct-10');
   state.follows.add('acct-1>acct-12');
-  const firstTip = sampleUuid(2, 1000 + 1); // Ilsa's tip on the second fixture
-  state.comments.set(sampleUuid(3, 1), {
-    uuid: sampleUuid(3, 1),
-    tipUuid: firstTip,
-    authorId: 'acct-1',
-    text: 'Bold call, the back line looked shaky last week.',
-    createdAt: startMs - 20 * HOUR,
+  const comment = (n: number, tipUuid: string, authorId: string, text: string, createdAt: number) =>
+    state.comments.set(sampleUuid(3, n), { uuid: sampleUuid(3, n), tipUuid, authorId, text, createdAt });
+  // The fan's own comment on Ilsa's tip on the second regular match.
+  comment(
+    1,
+    sampleUuid(2, 1000 + 1),
+    'acct-1',
+    'Bold call, the back line looked shaky last week.',
+    startMs - 20 * HOUR,
+  );
+  // Others talk about Tomás's tip on the crowded match.
+  COMMENTS.forEach(([who, text, hours], k) => {
+    comment(2 + k, sampleUuid(2, 1100 + 50), `acct-${who}`, text, startMs - hours * HOUR);
   });
 }

@@ -22,6 +22,11 @@ export interface TipsterRecord {
   countryCode: string;
   status: 'active' | 'pending' | 'suspended';
   bio: string;
+  /**
+   * What the server reports as recent results instead of working them out: null or "" for
+   * records older than the results history. Undefined: from the tipster's tips.
+   */
+  reportedHistory?: string | null;
 }
 
 export interface TeamInfo {
@@ -39,7 +44,17 @@ export interface MatchInfo {
   away_team: TeamInfo;
 }
 
-export type TipResult = 'wait' | 'win' | 'lose' | 'half_win' | 'half_lose' | 'draw';
+/** "half-win" is the form older settlements wrote; "refund" and "cancel" settle a called-off match. */
+export type TipResult =
+  | 'wait'
+  | 'win'
+  | 'lose'
+  | 'half_win'
+  | 'half_lose'
+  | 'half-win'
+  | 'draw'
+  | 'refund'
+  | 'cancel';
 
 export interface TipRecord {
   uuid: string;
@@ -53,6 +68,10 @@ export interface TipRecord {
   /** Set once the match is settled; "wait" until then. */
   result: TipResult;
   createdAt: number;
+  /** Written before tips carried their analysis and choice: the detail has no `tips_advance_info`. */
+  withoutAdvance?: boolean;
+  /** Its author closed the comments: a new comment is refused as "Permission Denied". */
+  commentsClosed?: boolean;
 }
 
 export interface CommentRecord {

@@ -20,16 +20,21 @@ export function tipsOf(state: AccountState, accountId: string): TipRecord[] {
     .sort((a, b) => b.createdAt - a.createdAt);
 }
 
+const WON: ReadonlySet<TipResult> = new Set(['win', 'half_win', 'half-win']);
+const LOST: ReadonlySet<TipResult> = new Set(['lose', 'half_lose']);
+// Open tips and refunds are neither won nor lost.
+const UNDECIDED: ReadonlySet<TipResult> = new Set(['wait', 'refund', 'cancel']);
+
 function winRate(results: TipResult[]): number {
-  const settled = results.filter((r) => r !== 'wait');
+  const settled = results.filter((r) => !UNDECIDED.has(r));
   if (settled.length === 0) return 0;
-  const wins = settled.filter((r) => r === 'win' || r === 'half_win').length;
+  const wins = settled.filter((r) => WON.has(r)).length;
   return Math.round((wins / settled.length) * 10_000) / 100;
 }
 
 export interface Prediction {
   total_win_rate: number;
-  ten_tips_recent_history: string;
+  ten_tips_recent_history: string | null;
   ten_tips_recent_win_rate: number;
   /** Wins in a row at the newest end, unsettled tips skipped. */
   streak: number;
@@ -40,19 +45,21 @@ export function prediction(state: AccountState, accountId: string, nowMs: number
   const tips = tipsOf(state, accountId);
   const results = tips.map((t) => currentResult(t, nowMs));
   const recent = results.slice(0, 10);
+  const reported = state.tipsters.get(accountId)?.reportedHistory;
   let streak = 0;
-  for (const r of results.filter((x) => x !== 'wait')) {
+  // A tipster whose server reports no history has no streak either.
+  for (const r of reported === undefined ? results.filter((x) => !UNDECIDED.has(x)) : []) {
     if (r !== 'win') break;
     streak += 1;
   }
   return {
     total_win_rate: winRate(results),
-    ten_tips_recent_history: recent.join(','),
+    ten_tips_recent_history: reported === undefined ? recent.join(',') : reported,
     ten_tips_recent_win_rate: winRate(recent),
     streak,
     count: {
-      total_win_result: results.filter((r) => r === 'win' || r === 'half_win').length,
-      total_lose_result: results.filter((r) => r === 'lose' || r === 'half_lose').length,
+      total_win_result: results.filter((r) => WON.has(r)).length,
+      total_lose_result: results.filter((r) => LOST.has(r)).length,
       total_created: tips.length,
       week_created: tips.filter((t) => t.createdAt > nowMs - WEEK_MS).length,
     },

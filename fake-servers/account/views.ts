@@ -1,3 +1,4 @@
+import { type Context, matchOfTip } from './context';
 import type { AccountRecord, AccountState, Session, TipRecord } from './state';
 import { currentResult, followerCount, prediction } from './stats';
 
@@ -33,14 +34,12 @@ function tipsterInfo(state: AccountState, account: AccountRecord, base: string, 
   };
 }
 
-/** `advance`: "full" for the signed-in detail, "public" hides the analysis, "none" for list rows. */
-export function tipView(
-  state: AccountState,
-  tip: TipRecord,
-  base: string,
-  nowMs: number,
-  advance: 'full' | 'public' | 'none',
-) {
+/**
+ * `advance`: "full" for the signed-in detail, "public" hides the analysis, "none" for list rows;
+ * a tip written before tips carried their content has none in any form.
+ */
+export function tipView(ctx: Context, tip: TipRecord, advance: 'full' | 'public' | 'none') {
+  const { state, base, nowMs } = ctx;
   const author = state.accounts.get(tip.authorId) as AccountRecord;
   const view: Record<string, unknown> = {
     tips_uuid: tip.uuid,
@@ -51,9 +50,9 @@ export function tipView(
       result: currentResult(tip, nowMs),
     },
     tipster_info: tipsterInfo(state, author, base, nowMs),
-    match_info: tip.match,
+    match_info: matchOfTip(ctx, tip),
   };
-  if (advance !== 'none') {
+  if (advance !== 'none' && !tip.withoutAdvance) {
     view.tips_advance_info = {
       analytics: advance === 'full' ? tip.analytics : null,
       prediction_result: { select: tip.select, value: tip.value },

@@ -1,3 +1,4 @@
+import type { TipFixtures } from '../account';
 import type { FakeClock } from '../clock';
 import type { Mount } from '../mount';
 import { errorReply, jsonReply } from '../replies';
@@ -9,6 +10,8 @@ export interface ControlOptions {
   data: () => SportsData;
   reset: () => void;
   serviceId: string;
+  /** The matches the tips server's sample tips are about. */
+  tipFixtures: TipFixtures;
 }
 
 /** `/__fake/`: lets the browser journeys move time on, look around and start over. */
@@ -16,7 +19,11 @@ export function controlServer(options: ControlOptions): Mount {
   const routes: Record<string, { method: string; run: (url: URL) => ReturnType<typeof jsonReply> }> = {
     state: {
       method: 'GET',
-      run: () => jsonReply(200, fakeState(options.data(), options.clock.now(), options.serviceId)),
+      run: () =>
+        jsonReply(200, {
+          ...fakeState(options.data(), options.clock.now(), options.serviceId),
+          tips: options.tipFixtures,
+        }),
     },
     advance: {
       method: 'POST',

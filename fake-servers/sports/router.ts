@@ -73,6 +73,8 @@ export interface SportsServerOptions {
   clock: FakeClock;
   serviceId: string;
   defaultOrigin: string;
+  /** The tips server's count of tips on a match; the planned count without it. */
+  tipsCount?: (matchId: string) => number;
 }
 
 function route(path: string) {
@@ -107,6 +109,7 @@ export function sportsServer(options: SportsServerOptions): Mount {
           data: options.data(),
           now: options.clock.now(),
           origin: host ? `http://${host}` : options.defaultOrigin,
+          tipsCount: options.tipsCount,
         };
         try {
           const data = found.handler({

@@ -18,4 +18,18 @@ export const queryKeys = {
   standings: (seasonId: string) => ['v2/standings', seasonId] as const,
   /** `v2/statistical/team/<match id>`, read by `getMatchStats`: the payload as it came. */
   matchStatistics: (matchId: string) => ['v2/statistical/team', matchId] as const,
+  /** `v3/auth/verify_token`, read by `Auth.verifyAccessToken`: who is signed in. */
+  account: () => ['v3/auth/verify_token'] as const,
+  /** `v3/tipster/info`, read by `Tipster.getTipsterInfo`: the signed-in user's tipster record. */
+  ownTipsterRecord: () => ['v3/tipster/info'] as const,
+  /** `v3/tips/match/<match id>`, read by the tips tab's `loadTips`: the first ten tips as tip records. */
+  matchTips: (matchId: string) => ['v3/tips/match', matchId] as const,
+  /**
+   * `v3/tips/<tip id>` for a signed-in reader, `v3/tips/<tip id>/public` for a guest, read by the
+   * tip page's `loadTip`: the tip record.
+   */
+  tipDetail: (tipId: string, signedIn: boolean) =>
+    (signedIn ? ['v3/tips', tipId] : ['v3/tips/public', tipId]) as readonly string[],
+  /** `v3/tips/comment/<tip id>`, read by `Tips.listTipComment`: the reply as it comes. */
+  tipComments: (tipId: string) => ['v3/tips/comment', tipId] as const,
 };

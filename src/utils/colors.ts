@@ -7,6 +7,13 @@ export const colors = {
   surface: '#1A1A1A',
   drawerShade: '#3F4044',
   white: '#FFFFFF',
+  black: '#000000',
+  /** Secondary texts (dates, follower lines) and unchosen option boxes. */
+  lightGrey: '#F0F0F0',
+  /** Hints, dividers and results that are neither won nor lost. */
+  grey: '#707070',
+  /** A won result. */
+  win: '#1E9E57',
   homeSide: '#5179CA',
   awaySide: '#CC5949',
 } as const;

@@ -2,13 +2,14 @@ import { router } from 'expo-router';
 import { track } from '@/services/platform/analytics';
 import { detailPageName } from '@/utils/detailPageName';
 
-export type DetailRouteType = 'match' | 'league' | 'team' | 'player';
+export type DetailRouteType = 'match' | 'league' | 'team' | 'player' | 'tips';
 
 const DETAIL_ROUTES = {
   match: '/match/[id]',
   league: '/league/[id]',
   team: '/team/[id]',
   player: '/player/[id]',
+  tips: '/tips/[id]',
 } as const satisfies Record<DetailRouteType, string>;
 
 /**

@@ -1,4 +1,4 @@
-import { type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, type QueryKey, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { Remote } from '@/utils/remote';
 
@@ -58,11 +58,15 @@ export function useRemote<R, T = R>(
   return { state: 'loading' };
 }
 
-/** Reads the key again now (a retry, a pull): a read still on its way is given up for it. */
+/**
+ * Loads a key again at once. A load of it still running is dropped, so only
+ * the newest answer is applied; what shows meanwhile is the key's own rule.
+ */
 export function useReload(key: QueryKey): () => void {
   const client = useQueryClient();
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a key is compared by value, as the query compares it
+  const hash = hashKey(key);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the key is compared by its hash
   return useCallback(() => {
-    client.refetchQueries({ queryKey: key }).catch(() => undefined);
-  }, [client, JSON.stringify(key)]);
+    client.refetchQueries({ queryKey: key, exact: true }).catch(() => undefined);
+  }, [client, hash]);
 }

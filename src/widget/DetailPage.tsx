@@ -7,11 +7,13 @@ import { AppText } from '@/widget/AppText';
 
 interface Props {
   title: string;
+  /** Controls at the right of the bar, after the title. */
+  actions?: ReactNode;
   children: ReactNode;
 }
 
-/** A pushed page: a back arrow, a title and the body. */
-export function DetailPage({ title, children }: Props) {
+/** A pushed page: a back arrow, a title, the page's own controls and the body. */
+export function DetailPage({ title, actions, children }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
@@ -24,6 +26,7 @@ export function DetailPage({ title, children }: Props) {
         <AppText bold numberOfLines={1} style={styles.title}>
           {title}
         </AppText>
+        {actions}
       </View>
       <View style={styles.body}>{children}</View>
     </View>

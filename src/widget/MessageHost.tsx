@@ -6,17 +6,39 @@ import { AppText } from '@/widget/AppText';
 
 export interface Message {
   text: string;
+  /** A bold line over the text, for the outcome of an action ("Failed", "Success"). */
+  title?: string;
   /** Drawn before the text, 10 apart. */
   icon?: ReactNode;
   durationMs?: number;
   background?: string;
-  /** The text's colour, for a light background. */
-  color?: string;
+  /** The colour of the title and the text; white unless the screen names its own. */
+  textColor?: string;
 }
 
 type ShowMessage = (message: Message) => void;
 
 const MessageContext = createContext<ShowMessage>(() => undefined);
+
+/** What one message shows: its icon, then its title over its text. */
+function MessageBody({ message }: { message: Message | null }) {
+  const color = { color: message?.textColor ?? colors.white };
+  return (
+    <View style={styles.row}>
+      {message?.icon}
+      <View style={styles.lines}>
+        {message?.title === undefined ? null : (
+          <AppText bold testID="snackbar-title" style={[styles.title, color]}>
+            {message.title}
+          </AppText>
+        )}
+        <AppText testID="snackbar-text" style={color}>
+          {message?.text ?? ''}
+        </AppText>
+      </View>
+    </View>
+  );
+}
 
 /** The app-wide message area: a snack bar that stays visible across navigation. */
 export function MessageHost({ children }: { children: ReactNode }) {
@@ -35,12 +57,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
         duration={current?.durationMs ?? 3000}
         style={{ backgroundColor: current?.background ?? colors.bar }}
       >
-        <View style={styles.row}>
-          {current?.icon}
-          <AppText testID="snackbar-text" style={current?.color ? { color: current.color } : undefined}>
-            {current?.text ?? ''}
-          </AppText>
-        </View>
+        <MessageBody message={current} />
       </Snackbar>
     </MessageContext.Provider>
   );
@@ -52,4 +69,6 @@ export function useShowMessage(): ShowMessage {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  lines: { flexShrink: 1 },
+  title: { fontSize: 16, marginBottom: 2 },
 });

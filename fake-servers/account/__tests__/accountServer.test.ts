@@ -59,10 +59,12 @@ test('replies are the envelope; a wrong service is refused', async () => {
   expect(refused.status).toBe(403);
 });
 
-type Entry = { prediction: { total_win_rate: number; ten_tips_recent_history: string } };
+type Entry = { prediction: { total_win_rate: number; ten_tips_recent_history: string | null } };
 const winRate = (e: Entry) => e.prediction.total_win_rate;
+const UNDECIDED = ['wait', 'refund', 'cancel', ''];
 const streak = (e: Entry) => {
-  const settled = e.prediction.ten_tips_recent_history.split(',').filter((r) => r !== 'wait');
+  const history = e.prediction.ten_tips_recent_history ?? '';
+  const settled = history.split(',').filter((r) => !UNDECIDED.includes(r));
   const firstMiss = settled.findIndex((r) => r !== 'win');
   return firstMiss < 0 ? settled.length : firstMiss;
 };

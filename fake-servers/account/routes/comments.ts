@@ -30,7 +30,9 @@ function list(ctx: Context) {
 function create(ctx: Context) {
   const me = signedIn(ctx);
   if (isEnvelope(me)) return me;
-  if (!ctx.state.tips.has(ctx.params.id)) return NOT_FOUND;
+  const tip = ctx.state.tips.get(ctx.params.id);
+  if (!tip) return NOT_FOUND;
+  if (tip.commentsClosed) return PERMISSION_DENIED;
   const text = jsonBody(ctx.request)?.comment;
   if (typeof text !== 'string' || text.trim() === '' || text.length > MAX_COMMENT) return PERMISSION_DENIED;
   const uuid = newUuid();

@@ -1,7 +1,7 @@
-import { type Context, isEnvelope, type Route, signedIn, who } from '../context';
+import { type Context, isEnvelope, matchOfTip, type Route, signedIn, who } from '../context';
 import { newUuid } from '../ids';
 import { fail, INVALID_INPUT, jsonBody, NOT_FOUND, ok, textMember, UNAUTHORIZED } from '../reply';
-import { SAMPLE_MATCHES, sampleMatchInfo } from '../seed';
+import { sampleMatchInfo } from '../seed';
 import {
   type AccountState,
   accountByPublicUuid,
@@ -20,14 +20,16 @@ const OPTIONS: Record<string, readonly string[]> = {
 const visible = (state: AccountState) =>
   [...state.tips.values()].filter((t) => !state.accounts.get(t.authorId)?.deactivated);
 
+/** The tips shown on a match: what its `match_tips_count` on the sports server counts. */
+export const tipsOnMatch = (state: AccountState, matchId: string) =>
+  visible(state).filter((t) => t.match.match_uuid === matchId);
+
 /** A page of list rows, newest first, or "Data Not Found" when there are none. */
 function listAnswer(ctx: Context, tips: TipRecord[]) {
   if (tips.length === 0) return NOT_FOUND;
   const page = Number(ctx.query.get('page') ?? '1') || 1;
   const limit = Number(ctx.query.get('limit') ?? '10') || 10;
-  const rows = tips
-    .sort((a, b) => b.createdAt - a.createdAt)
-    .map((t) => tipView(ctx.state, t, ctx.base, ctx.nowMs, 'none'));
+  const rows = tips.sort((a, b) => b.createdAt - a.createdAt).map((t) => tipView(ctx, t, 'none'));
   return ok(paged(rows, page, limit));
 }
 
@@ -35,15 +37,12 @@ function listAll(ctx: Context) {
   const openOnly = ctx.query.get('match_status') === '1';
   return listAnswer(
     ctx,
-    visible(ctx.state).filter((t) => !openOnly || Date.parse(t.match.match_datetime) > ctx.nowMs),
+    visible(ctx.state).filter((t) => !openOnly || Date.parse(matchOfTip(ctx, t).match_datetime) > ctx.nowMs),
   );
 }
 
 function listByMatch(ctx: Context) {
-  return listAnswer(
-    ctx,
-    visible(ctx.state).filter((t) => t.match.match_uuid === ctx.params.id),
-  );
+  return listAnswer(ctx, tipsOnMatch(ctx.state, ctx.params.id));
 }
 
 function listByAccount(ctx: Context) {
@@ -57,14 +56,13 @@ function detail(ctx: Context, form: 'full' | 'public') {
   if (c.kind === 'rejected' || (form === 'full' && c.kind === 'guest')) return UNAUTHORIZED;
   const tip = ctx.state.tips.get(ctx.params.id);
   if (!tip || ctx.state.accounts.get(tip.authorId)?.deactivated) return NOT_FOUND;
-  return ok(tipView(ctx.state, tip, ctx.base, ctx.nowMs, form));
+  return ok(tipView(ctx, tip, form));
 }
 
 function matchFor(ctx: Context, matchId: string): MatchInfo {
-  const sample = SAMPLE_MATCHES.find((m) => m.id === matchId);
   return (
     ctx.options.matchInfo?.(matchId) ??
-    (sample && sampleMatchInfo(sample, ctx.startMs)) ?? {
+    sampleMatchInfo(matchId, ctx.startMs) ?? {
       match_uuid: matchId,
       match_datetime: new Date(ctx.nowMs + 24 * 60 * 60_000).toISOString(),
       home_team: { uuid: `${matchId}-home`, name: 'Home side', logo: '' },
@@ -109,7 +107,7 @@ function create(ctx: Context) {
     createdAt: ctx.nowMs,
   };
   ctx.state.tips.set(tip.uuid, tip);
-  return ok(tipView(ctx.state, tip, ctx.base, ctx.nowMs, 'full'));
+  return ok(tipView(ctx, tip, 'full'));
 }
 
 /** The author's own tip, still open for changes (before kick-off). */
@@ -119,7 +117,7 @@ function ownOpenTip(ctx: Context): TipRecord | ReturnType<typeof fail> {
   const tip = ctx.state.tips.get(ctx.params.id);
   if (!tip) return NOT_FOUND;
   if (tip.authorId !== me.id) return fail('Permission Denied', 'PERMISSION_DENIED');
-  if (Date.parse(tip.match.match_datetime) <= ctx.nowMs)
+  if (Date.parse(matchOfTip(ctx, tip).match_datetime) <= ctx.nowMs)
     return fail('Match Already Started', 'MATCH_STARTED');
   return tip;
 }
@@ -140,7 +138,7 @@ function update(ctx: Context) {
     select,
     value: result.value,
   });
-  return ok(tipView(ctx.state, tip, ctx.base, ctx.nowMs, 'full'));
+  return ok(tipView(ctx, tip, 'full'));
 }
 
 function remove(ctx: Context) {

@@ -120,6 +120,7 @@ export interface MatchPlan {
   highlight: string;
   refereeId: string;
   attendance: number;
+  /** Tips on the match when no tips server runs beside the sports fake. */
   tipsCount: number;
   weather: { temperature: string; wind: string; humidity: string };
   /** Line-up cases a showcase fixture must always show. */

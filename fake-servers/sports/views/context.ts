@@ -7,6 +7,8 @@ export interface ViewContext {
   now: number;
   /** Scheme, host and port the client reached the fake on, e.g. "http://127.0.0.1:8790". */
   origin: string;
+  /** The tips server's count of tips on a match, when one runs beside this fake. */
+  tipsCount?: (matchId: string) => number;
 }
 
 /** A picture address on the fake's own media server, or "" where the record has no picture. */

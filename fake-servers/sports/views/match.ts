@@ -58,7 +58,7 @@ export function matchMap(ctx: ViewContext, live: LiveMatch, detail = false): Rec
     home_scores: scoreList(state.home),
     away_scores: scoreList(state.away),
     time_kickoff: state.minute,
-    match_tips_count: plan.tipsCount,
+    match_tips_count: ctx.tipsCount?.(plan.id) ?? plan.tipsCount,
     attendance: started ? plan.attendance : 0,
     venue_id: venue?.id ?? '',
     venue_name: venue?.name ?? null,

@@ -130,13 +130,13 @@ test('the header links log their page and open it at once', async () => {
   push.mockRestore();
 });
 
-// The fake's tips are on matches of their own; the chat room shows no no-data view at all.
+// The chat room shows no no-data view at all; the upcoming match has tips.
 test.each([
   ['live-first-half', 'chat', true],
   ['live-first-half', 'statistic', true],
   ['live-first-half', 'playerList', true],
   ['live-first-half', 'h2h', true],
-  ['upcoming-today', 'tips', false],
+  ['upcoming-today', 'tips', true],
 ])('%s: the %s tab reads its data when chosen (data: %p)', async (matchId, tab, hasData) => {
   await renderScreen(<MatchDetailScreen id={matchId} />);
   await wait(0);

@@ -37,7 +37,7 @@ export function RedisChatTab({ matchRecord, random = Math.random }: Props) {
       icon: <AppIcon name="chat" size={22} color={colors.page} />,
       durationMs: GUEST_MESSAGE_MS,
       background: colors.accent,
-      color: colors.page,
+      textColor: colors.page,
     });
 
   const { room, state } = useChatRoom({

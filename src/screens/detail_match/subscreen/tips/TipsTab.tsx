@@ -1,60 +1,187 @@
-import { StyleSheet, View } from 'react-native';
+import { router } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { TipsterData } from '@/models/TipsterData';
+import { readTipRecord, type TipRecord } from '@/models/tipRecord';
+import type { UserData } from '@/models/UserData';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
 import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
+import { Auth } from '@/services/Auth';
+import { enableCollection } from '@/services/platform/analytics';
+import { queryKeys } from '@/services/queryKeys';
 import { Tips } from '@/services/Tips';
+import { Tipster } from '@/services/Tipster';
 import { colors } from '@/utils/colors';
-import { asObjectList, isJsonObject, type JsonObject } from '@/utils/json';
-import { useRemote } from '@/utils/useRemote';
-import { AppText } from '@/widget/AppText';
-import { RemoteView } from '@/widget/RemoteView';
+import { useDesignFrame } from '@/utils/designFrame';
+import { asObjectList, isJsonObject } from '@/utils/json';
+import { handOverMatch } from '@/utils/matchHandover';
+import { openDetailPage } from '@/utils/openDetailPage';
+import type { Remote } from '@/utils/remote';
+import { useReloadOnReturn } from '@/utils/useReloadOnReturn';
+import { useReload, useRemote } from '@/utils/useRemote';
+import { AppIcon } from '@/widget/AppIcon';
+import { NoDataView } from '@/widget/NoDataView';
+import { TipsList } from '@/widget/tips/TipsList';
 
 interface Props {
   matchRecord: MatchRecord;
   onRefresh: () => void;
 }
 
-/** The tips of the match; a match without tips ("Data Not Found") has an empty list. */
-async function loadTips(matchId: string): Promise<JsonObject[]> {
-  const reply = await Tips.listTipsByMatchId(matchId);
-  const page = reply.data;
-  return isJsonObject(page) && Array.isArray(page.result_data)
-    ? asObjectList(page.result_data, 'result_data')
-    : [];
+/** The server sends one page of at most ten; the tab never shows more. */
+const SHOWN_TIPS = 10;
+
+/** The first tips on the match; a match without tips ("Data Not Found") has an empty list. */
+async function loadTips(matchId: string): Promise<TipRecord[]> {
+  const page = (await Tips.listTipsByMatchId(matchId)).data;
+  if (!isJsonObject(page) || !Array.isArray(page.result_data)) return [];
+  return asObjectList(page.result_data, 'result_data').slice(0, SHOWN_TIPS).map(readTipRecord);
 }
 
-const part = (tip: JsonObject, key: string) => {
-  const value = tip[key];
-  return isJsonObject(value) ? value : {};
-};
+/** The signed-in user's public id once the account check has answered; null before and for a guest. */
+function accountId(account: Remote<UserData>): string | null {
+  return account.state === 'ready' ? account.data.data.public_uuid : null;
+}
 
-function TipRow({ tip }: { tip: JsonObject }) {
+function TipCards({
+  tips,
+  ownId,
+  onOpen,
+}: {
+  tips: TipRecord[];
+  ownId: string | null;
+  onOpen: (tip: TipRecord) => void;
+}) {
+  const { h } = useDesignFrame();
   return (
-    <View style={styles.tip}>
-      <AppText bold numberOfLines={2} style={styles.title}>
-        {recordField.text(part(tip, 'tips_basic_info'), 'title')}
-      </AppText>
-      <AppText style={styles.tipster}>{recordField.text(part(tip, 'tipster_info'), 'name')}</AppText>
+    <View style={{ gap: h(12) }}>
+      {tips.map((tip, i) => (
+        <Pressable
+          key={tip.id || i}
+          onPress={() => onOpen(tip)}
+          accessibilityRole="button"
+          accessibilityLabel={tip.title}
+          testID={`tip-${tip.id}`}
+        >
+          <TipsList
+            tipsterName={tip.tipster.name}
+            recentResults={tip.tipster.recentResults}
+            winRate={tip.tipster.winRate}
+            betType={tip.predictionType}
+            title={tip.title}
+            tipsterImage={tip.tipster.image}
+            homeTeamName={tip.home.name}
+            awayTeamName={tip.away.name}
+            tipsterPublicId={tip.tipster.publicId}
+            own={ownId !== null && ownId === tip.tipster.publicId}
+          />
+        </Pressable>
+      ))}
     </View>
   );
 }
 
-/** The tips on the match, read once when the tab opens. */
+/**
+ * The tips on the match. Its three reads run once when the tab opens, never on
+ * the match centre's polls; the list is read again on the way back from a tip
+ * page or the create-tip form, where a tip may have changed.
+ */
 export function TipsTab({ matchRecord, onRefresh }: Props) {
+  const t = useAppLocalizations();
+  const { h, w, screenHeight } = useDesignFrame();
   const matchId = recordField.text(matchRecord, 'id');
-  const tips = useRemote(['match-tips', matchId], () => loadTips(matchId), {
-    isEmpty: (list) => list.length === 0,
-  });
+  useEffect(enableCollection, []);
+  const tipsKey = queryKeys.matchTips(matchId);
+  const tips = useRemote(tipsKey, () => loadTips(matchId), { isEmpty: (list) => list.length === 0 });
+  const tipster = useRemote(queryKeys.ownTipsterRecord(), () => Tipster.getTipsterInfo());
+  const account = useRemote(queryKeys.account(), () => Auth.verifyAccessToken());
+  const reloadTips = useReload(tipsKey);
+  // A tip page or the create-tip form may change the list.
+  const reloadTipsOnReturn = useReloadOnReturn(reloadTips);
+  // The create-tip form gets the record as the match centre holds it at the tap.
+  const latestRecord = useRef(matchRecord);
+  latestRecord.current = matchRecord;
+
+  const openTip = (tip: TipRecord) => {
+    reloadTipsOnReturn();
+    openDetailPage('tips', tip.id, tip.title);
+  };
+  // The decision follows the tipster record of the opening.
+  const create = (record: TipsterData) => {
+    if (!TipsterData.isTipster(record)) {
+      router.push('/tipster-intro');
+      return;
+    }
+    reloadTipsOnReturn();
+    handOverMatch(latestRecord.current);
+    router.push({ pathname: '/create-tips/[id]', params: { id: matchId } });
+  };
+
+  const list = () => {
+    switch (tips.state) {
+      case 'loading':
+        return (
+          <View style={{ height: screenHeight / 2, backgroundColor: colors.page }}>
+            <NoDataView />
+          </View>
+        );
+      case 'failed':
+      case 'empty':
+        return <NoDataView />;
+      case 'ready':
+        return <TipCards tips={tips.data} ownId={accountId(account)} onOpen={openTip} />;
+    }
+  };
+
+  const plus = () => {
+    switch (tipster.state) {
+      case 'loading':
+        return (
+          <View style={styles.spinner} pointerEvents="none">
+            <ActivityIndicator color={colors.accent} testID="tipster-record-loading" />
+          </View>
+        );
+      case 'failed':
+      case 'empty':
+        return null;
+      case 'ready':
+        return (
+          <Pressable
+            onPress={() => create(tipster.data)}
+            accessibilityRole="button"
+            accessibilityLabel={t.createTips$CreateTips}
+            testID="create-tip-button"
+            style={[
+              styles.plus,
+              { width: h(56), height: h(56), borderRadius: h(28), right: w(16), bottom: h(16) },
+            ]}
+          >
+            <AppIcon name="plus" size={h(30)} color={colors.black} />
+          </Pressable>
+        );
+    }
+  };
+
   return (
-    <TabScroll onRefresh={onRefresh}>
-      <RemoteView remote={tips}>
-        {(list) => list.map((tip, i) => <TipRow key={String(tip.tips_uuid ?? i)} tip={tip} />)}
-      </RemoteView>
-    </TabScroll>
+    <View style={styles.tab} testID="tips-tab">
+      <TabScroll onRefresh={onRefresh} testID="tips-list">
+        {list()}
+      </TabScroll>
+      {plus()}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tip: { backgroundColor: colors.bar, borderRadius: 10, padding: 12, marginBottom: 10 },
-  title: { fontSize: 17 },
-  tipster: { fontSize: 14, color: colors.accent, marginTop: 4 },
+  tab: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    position: 'absolute',
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
 });
