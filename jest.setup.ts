@@ -112,3 +112,10 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
   };
 });
+
+// expo-web-browser: the system browser of the tests; `scriptBrowser` (test-utils) says how each visit
+// ends. Unscripted, the user closes it.
+jest.mock('expo-web-browser', () => ({
+  WebBrowserResultType: { CANCEL: 'cancel', DISMISS: 'dismiss', OPENED: 'opened', LOCKED: 'locked' },
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
+}));

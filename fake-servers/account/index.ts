@@ -6,6 +6,7 @@ import {
   envelopeResponse,
   fail,
   html,
+  jsonBody,
   NOT_FOUND,
   PERMISSION_DENIED,
   preflight,
@@ -69,7 +70,24 @@ function failureById(params: Record<string, string>): string | undefined {
   return undefined;
 }
 
-/** Answers scripted by the "x-fake-fail" header; null for none. */
+const SCRIPTED_ADDRESS = /^fail-([a-z0-9-]+)@/i;
+
+/**
+ * The failure a form asks for by the address typed into it: signing in or
+ * registering as "fail-<mode>@…" fails as the header mode would, so the
+ * demo and the journeys reach every error path by typing.
+ */
+function addressFailure(request: FakeRequest): string | undefined {
+  const body = jsonBody(request);
+  for (const key of ['username', 'email']) {
+    const value = body?.[key];
+    const mode = typeof value === 'string' ? SCRIPTED_ADDRESS.exec(value.trim())?.[1] : undefined;
+    if (mode !== undefined) return mode.toLowerCase();
+  }
+  return undefined;
+}
+
+/** Answers scripted by the "x-fake-fail" header or a "fail-<mode>@" address; null for none. */
 async function scripted(
   mode: string | undefined,
   nowMs: number,
@@ -113,7 +131,8 @@ export function createAccountServer(options: AccountServerOptions) {
     const url = new URL(request.url, 'http://fake.invalid');
     const path = url.pathname.replace(/^\/+/, '');
     const nowMs = options.now();
-    const failure = await scripted(request.headers['x-fake-fail'], nowMs, options.slowMs ?? 25_000);
+    const mode = request.headers['x-fake-fail'] ?? addressFailure(request);
+    const failure = await scripted(mode, nowMs, options.slowMs ?? 25_000);
     if (failure) return failure;
     for (const r of ROUTES) {
       const params = r.method === request.method ? match(r.pattern, path) : undefined;

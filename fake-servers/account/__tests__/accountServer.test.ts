@@ -123,6 +123,63 @@ test('a sign-in code is good for one exchange', async () => {
   expect((await json(send('POST', '/v3/auth/token', {}, { code }))).error).toBe('Invalid Code');
 });
 
+test("the chooser's refusal returns to the app without a code", async () => {
+  const chooser = new TextDecoder().decode(
+    (await send('GET', `/v3/auth/google/signin?platform=android&service=${SERVICE}`)).body,
+  );
+  const refusal = [...chooser.matchAll(/href="([^"]+)">Cancel/g)][0]?.[1].replace(/&amp;/g, '&');
+  const page = new TextDecoder().decode((await send('GET', `/v3/auth/google/${refusal}`)).body);
+  expect(page).toContain('"quorvane://auth?error=access_denied"');
+});
+
+const register = (email: string) =>
+  json(
+    send(
+      'POST',
+      '/v3/auth/passwordbased/register',
+      { ...captcha, 'recaptcha-token': 'register', 'recaptcha-action': 'register' },
+      { name: 'Someone', email, password: 'longenough1' },
+    ),
+  );
+const outbox = async () => (await json(send('GET', '/fake/outbox'))) as { to: string }[];
+
+test.each([
+  ['a new address', 'new.fan@quorvane.test', true, null, 1],
+  [
+    'an address registered, not yet verified',
+    SAMPLE_LOGINS.unverified.email,
+    false,
+    'Please check your email to verify your account',
+    1,
+  ],
+  ['a verified address', SAMPLE_LOGINS.fan.email, false, 'Email Already Exists', 0],
+])('registering %s: the answer and the mailed link', async (_case, email, success, error, mails) => {
+  expect(await register(email)).toMatchObject({ success, error });
+  expect((await outbox()).filter((mail) => mail.to === email)).toHaveLength(mails);
+});
+
+test.each([
+  ['500', 500, 'Internal Server Error'],
+  ['unauthorized', 200, 'Unauthorized'],
+  ['not-json', 200, null],
+])(
+  'an address "fail-%s@…" fails sign-in and registration as the header would',
+  async (mode, status, error) => {
+    const address = ` fail-${mode}@quorvane.test`;
+    for (const [path, body] of [
+      ['/v3/auth/passwordbased/login', { username: address, password: 'whatever1' }],
+      ['/v3/auth/passwordbased/register', { name: 'A', email: address, password: 'longenough1' }],
+    ] as const) {
+      const response = await send('POST', path, captcha, body);
+      expect(response.status).toBe(status);
+      const text = new TextDecoder().decode(response.body);
+      if (error === null) expect(response.headers['content-type']).toMatch(/^text\/html/);
+      else expect(JSON.parse(text).error).toBe(error);
+    }
+    expect(await outbox()).toEqual([]);
+  },
+);
+
 test('an upload needs field "file" with an image type', async () => {
   const { access_token } = await login();
   const form = (type: string) =>

@@ -2,7 +2,7 @@ import { type Context, isEnvelope, type Route, recaptchaRefused, signedIn, who }
 import { hashPassword, newToken, newUuid } from '../ids';
 import { fail, INVALID_INPUT, jsonBody, ok, textMember, UNAUTHORIZED } from '../reply';
 import { endSession, issuePair, refreshSession, rotate } from '../sessions';
-import { accountByEmail } from '../state';
+import { type AccountRecord, accountByEmail } from '../state';
 import { userView } from '../views';
 import { accountChooser, callbackPage, messagePage } from './signInPages';
 
@@ -21,6 +21,9 @@ function signInPage(ctx: Context) {
 }
 
 function signInCallback(ctx: Context) {
+  if (ctx.query.get('refuse') !== null && ctx.query.get('service') === ctx.options.serviceId) {
+    return callbackPage('quorvane://auth?error=access_denied');
+  }
   const account = ctx.state.accounts.get(ctx.query.get('account') ?? '');
   if (!account || account.passwordHash !== null || ctx.query.get('service') !== ctx.options.serviceId) {
     return messagePage(400, 'Sign-in refused', 'Unknown account.');
@@ -56,6 +59,22 @@ function passwordLogin(ctx: Context) {
   return ok(issuePair(ctx.state, account.id, ctx.nowMs));
 }
 
+function sendVerificationMail(ctx: Context, account: AccountRecord) {
+  const token = newToken('qve');
+  ctx.state.verificationTokens.set(token, account.id);
+  ctx.state.outbox.push({
+    to: account.email,
+    subject: 'Verify your Quorvane account',
+    link: `v3/auth/passwordbased/verify_email?token=${encodeURIComponent(token)}`,
+  });
+}
+
+/**
+ * A new address is registered and mailed its verification link. An address
+ * already registered but not verified yet is mailed a fresh link and answered
+ * in the error slot with the message the app reads as "already taken"; a
+ * verified one is refused.
+ */
 function register(ctx: Context) {
   const refused = recaptchaRefused(ctx);
   if (refused) return refused;
@@ -65,10 +84,14 @@ function register(ctx: Context) {
   const password = textMember(body, 'password');
   if (name === null || !EMAIL.test(email) || password === null || password.length < MIN_PASSWORD)
     return INVALID_INPUT;
-  if (accountByEmail(ctx.state, email)) return fail('Email Already Exists', 'EMAIL_EXISTS');
-  const id = `acct-${newUuid()}`;
-  ctx.state.accounts.set(id, {
-    id,
+  const existing = accountByEmail(ctx.state, email);
+  if (existing?.emailVerified === false) {
+    sendVerificationMail(ctx, existing);
+    return fail('Please check your email to verify your account', 'VERIFY_EMAIL');
+  }
+  if (existing) return fail('Email Already Exists', 'EMAIL_EXISTS');
+  const account: AccountRecord = {
+    id: `acct-${newUuid()}`,
     publicUuid: newUuid(),
     name: name.trim(),
     email,
@@ -76,16 +99,10 @@ function register(ctx: Context) {
     emailVerified: false,
     image: null,
     deactivated: false,
-  });
-  const token = newToken('qve');
-  ctx.state.verificationTokens.set(token, id);
-  ctx.state.outbox.push({
-    to: email,
-    subject: 'Verify your Quorvane account',
-    link: `v3/auth/passwordbased/verify_email?token=${encodeURIComponent(token)}`,
-  });
-  // The real server answers a registration in the error slot; the app accepts this message.
-  return fail('Please check your email to verify your account', 'VERIFY_EMAIL');
+  };
+  ctx.state.accounts.set(account.id, account);
+  sendVerificationMail(ctx, account);
+  return ok('Register Success');
 }
 
 function verifyEmail(ctx: Context) {

@@ -7,7 +7,10 @@ const page = (title: string, body: string) =>
   `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif;background:#101132;color:#fff;padding:24px">` +
   `${body}</body></html>`;
 
-/** The stand-in for Google's account chooser: one link per sample Google account. */
+/**
+ * The stand-in for Google's account chooser: one link per sample Google
+ * account, and a refusal that returns to the app without a code.
+ */
 export function accountChooser(
   choices: { accountId: string; name: string; email: string }[],
   service: string,
@@ -19,7 +22,8 @@ export function accountChooser(
         `Continue as ${escapeHtml(c.name)} (${escapeHtml(c.email)})</a></p>`,
     )
     .join('');
-  return html(200, page('Choose an account', `<h1>Sign in with Google (demo)</h1>${links}`));
+  const refuse = `<p><a style="color:#EB3755" href="callback?refuse=1&service=${encodeURIComponent(service)}">Cancel</a></p>`;
+  return html(200, page('Choose an account', `<h1>Sign in with Google (demo)</h1>${links}${refuse}`));
 }
 
 /**

@@ -75,14 +75,24 @@ describe('password sign-in', () => {
 });
 
 describe('registration', () => {
-  test('the verification answer is returned; the mailed link verifies the address, then sign-in works', async () => {
+  test('a new address is registered unsigned-in; the mailed link verifies it, then sign-in works', async () => {
     const reply = await Auth.emailRegister('new.fan@quorvane.test', 'long-enough-1', 'New Fan');
-    expect(reply).toMatchObject({ success: false, error: 'Please check your email to verify your account' });
+    expect(reply).toMatchObject({ success: true });
     expect(await storedPair()).toEqual({ access: null, refresh: null });
+    await expect(Auth.emailLogin('new.fan@quorvane.test', 'long-enough-1')).resolves.toMatchObject({
+      error: 'Email is not verified',
+    });
     const [mail] = JSON.parse(new TextDecoder().decode((await fake.get('/fake/outbox')).body));
     expect((await fake.get(`/${mail.link}`)).status).toBe(200);
     await expect(Auth.emailLogin('new.fan@quorvane.test', 'long-enough-1')).resolves.toMatchObject({
       success: true,
+    });
+  });
+
+  test('the verification message is returned as the reply', async () => {
+    await expect(Auth.emailRegister(unverified.email, 'long-enough-1', 'Again')).resolves.toMatchObject({
+      success: false,
+      error: 'Please check your email to verify your account',
     });
   });
 
