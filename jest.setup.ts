@@ -83,12 +83,35 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
-// The side drawer's gestures need the native UI thread: under Jest it is its content alone.
+// The side drawer's gestures need the native UI thread. Under Jest the swipe from the edge is a button
+// ("open drawer"); once open, the drawer's view is drawn after the content, and its ref closes it.
 jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () => {
-  const { createElement, Fragment } = require('react');
+  const { createElement, forwardRef, Fragment, useImperativeHandle, useState } = require('react');
+  const { Pressable } = require('react-native');
+  type MockDrawerProps = {
+    children: unknown;
+    renderNavigationView: () => unknown;
+    onDrawerOpen?: () => void;
+    onDrawerClose?: () => void;
+  };
+  const DrawerLayout = forwardRef((props: MockDrawerProps, ref: unknown) => {
+    const [open, setOpen] = useState(false);
+    const settle = (next: boolean) => {
+      setOpen(next);
+      (next ? props.onDrawerOpen : props.onDrawerClose)?.();
+    };
+    useImperativeHandle(ref, () => ({ openDrawer: () => settle(true), closeDrawer: () => settle(false) }));
+    return createElement(
+      Fragment,
+      null,
+      props.children,
+      createElement(Pressable, { accessibilityLabel: 'open drawer', onPress: () => settle(true) }),
+      open ? props.renderNavigationView() : null,
+    );
+  });
   return {
     __esModule: true,
-    default: ({ children }: { children: unknown }) => createElement(Fragment, null, children),
+    default: DrawerLayout,
     DrawerPosition: { LEFT: 0, RIGHT: 1 },
     DrawerType: { FRONT: 0, BACK: 1, SLIDE: 2 },
   };

@@ -1,5 +1,11 @@
-import { AuthScreen } from '@/screens/auth/AuthScreen';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+const AuthScreen = lazyNamed(() => import('@/screens/auth/AuthScreen'), 'AuthScreen');
 
 export default function AuthRoute() {
-  return <AuthScreen />;
+  return (
+    <WhileLoading>
+      <AuthScreen />
+    </WhileLoading>
+  );
 }

@@ -13,7 +13,8 @@ interface ProvidersProps {
   children: ReactNode;
 }
 
-function ScreenProviders({ client, locale, children }: ProvidersProps) {
+/** The providers the root object gives every screen. */
+export function ScreenProviders({ client, locale, children }: ProvidersProps) {
   return (
     <QueryClientProvider client={client}>
       <AppLocalizationsProvider locale={locale}>

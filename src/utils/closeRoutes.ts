@@ -1,5 +1,5 @@
 import { router, useNavigationContainerRef } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 /**
  * Something drawn over a route that a fixed-count return closes like a route:
@@ -68,24 +68,54 @@ export function planClose(
   return { layers: closing, routes };
 }
 
+export interface RouteLayerHandle {
+  /** The layer is open over the route now on top. */
+  opened(): void;
+  /** The layer is closed: it counts no more, at once. */
+  closed(): void;
+}
+
 /**
- * Registers a layer while `open` is true, on the route that is on top when it
- * opens. `close` is read when the layer is closed, so it may change freely.
+ * A layer opened and closed as things happen, for owners that close it just
+ * before a fixed-count return (the loading dialog), which must not count it.
+ * `close` is read when the layer is closed, so it may change freely.
  */
-export function useRouteLayer(open: boolean, close: () => void): void {
+export function useRouteLayerHandle(close: () => void): RouteLayerHandle {
   const navigation = useNavigationContainerRef();
   const closeRef = useRef(close);
   closeRef.current = close;
+  const current = useRef<RouteLayer | null>(null);
+  const handle = useMemo<RouteLayerHandle>(
+    () => ({
+      opened() {
+        if (current.current !== null) return;
+        const layer: RouteLayer = {
+          routeKey: stackKeys(navigation).at(-1) ?? null,
+          close: () => closeRef.current(),
+        };
+        current.current = layer;
+        openLayers.push(layer);
+      },
+      closed() {
+        const index = current.current === null ? -1 : openLayers.indexOf(current.current);
+        if (index >= 0) openLayers.splice(index, 1);
+        current.current = null;
+      },
+    }),
+    [navigation],
+  );
+  useEffect(() => handle.closed, [handle]);
+  return handle;
+}
+
+/** A layer registered while `open` is true, on the route that is on top when it opens. */
+export function useRouteLayer(open: boolean, close: () => void): void {
+  const handle = useRouteLayerHandle(close);
   useEffect(() => {
     if (!open) return;
-    const keys = stackKeys(navigation);
-    const layer: RouteLayer = { routeKey: keys.at(-1) ?? null, close: () => closeRef.current() };
-    openLayers.push(layer);
-    return () => {
-      const index = openLayers.indexOf(layer);
-      if (index >= 0) openLayers.splice(index, 1);
-    };
-  }, [open, navigation]);
+    handle.opened();
+    return handle.closed;
+  }, [open, handle]);
 }
 
 /**

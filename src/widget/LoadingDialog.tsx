@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { useRouteLayer } from '@/utils/closeRoutes';
+import { useRouteLayerHandle } from '@/utils/closeRoutes';
 import { colors } from '@/utils/colors';
 
 export interface LoadingDialog {
@@ -18,9 +18,17 @@ export interface LoadingDialog {
  */
 export function useLoadingDialog(): LoadingDialog {
   const [shown, setShown] = useState(false);
-  const open = useCallback(() => setShown(true), []);
-  const close = useCallback(() => setShown(false), []);
-  useRouteLayer(shown, close);
+  const hide = useCallback(() => setShown(false), []);
+  // Closed just before a fixed-count return, the dialog must stop counting at once, not after a render.
+  const layer = useRouteLayerHandle(hide);
+  const open = useCallback(() => {
+    layer.opened();
+    setShown(true);
+  }, [layer]);
+  const close = useCallback(() => {
+    layer.closed();
+    setShown(false);
+  }, [layer]);
   const element = useMemo(
     () => (
       <Portal>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { DateHorizontalPicker } from '@/screens/all_match/DateHorizontalPicker';
@@ -11,14 +11,13 @@ import { useContentLanguage } from '@/screens/all_match/useContentLanguage';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppIcon } from '@/widget/AppIcon';
+import { AppLogo } from '@/widget/AppLogo';
 import { AppText } from '@/widget/AppText';
 import { BannerWidget } from '@/widget/BannerWidget';
 import { LoadingView } from '@/widget/LoadingView';
 import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
 import { TabPage } from '@/widget/TabPage';
 import { useShowTopModalSheet } from '@/widget/TopModalSheet';
-
-const appIcon = require('../../../assets/icon.png');
 
 // The month calendar is loaded when first opened.
 const CalendarPicker = lazyNamed(() => import('@/screens/all_match/CalendarPicker'), 'CalendarPicker');
@@ -35,14 +34,8 @@ function TitleBar({ text }: { text: string }) {
 }
 
 function AppTitle() {
-  return (
-    <View style={styles.appTitle}>
-      <Image source={appIcon} style={styles.appIcon} accessibilityIgnoresInvertColors />
-      <AppText bold style={styles.appName}>
-        Quorvane
-      </AppText>
-    </View>
-  );
+  const { h } = useDesignFrame();
+  return <AppLogo height={h(50)} />;
 }
 
 function BottomBanner() {
@@ -114,9 +107,6 @@ export function AllMatchScreen() {
 }
 
 const styles = StyleSheet.create({
-  appTitle: { flexDirection: 'row', alignItems: 'center' },
-  appIcon: { width: 40, height: 40, borderRadius: 10, marginRight: 8 },
-  appName: { color: colors.accent, fontSize: 22 },
   controls: { flexDirection: 'row', alignItems: 'center' },
   strip: { flex: 6 },
   divider: { width: 1, alignSelf: 'stretch', marginVertical: 12, backgroundColor: matchesColors.divider },

@@ -5,17 +5,20 @@ import DrawerLayout, {
   DrawerType,
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
 import { MainDrawer } from '@/screens/home/MainDrawer';
+import { useRouteLayer } from '@/utils/closeRoutes';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 
 /**
  * The home screen's side drawer, opened by a swipe from the start edge. Its
  * content is built each time it opens, so it reads the signed-in account anew.
+ * Open, it counts as one route for `closeRoutes`.
  */
 export function SideDrawer({ children }: { children: ReactNode }) {
   const drawer = useRef<DrawerLayoutMethods>(null);
   const [open, setOpen] = useState(false);
   const { w } = useDesignFrame();
+  useRouteLayer(open, () => drawer.current?.closeDrawer());
   return (
     <DrawerLayout
       ref={drawer}

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { MainDrawer } from '@/screens/home/MainDrawer';
+import { useRouteLayer } from '@/utils/closeRoutes';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 
@@ -11,7 +12,8 @@ const SETTLE_MS = 200;
  * The home screen's side drawer in the browser: the same swipe from the start
  * edge, drawn with the built-in animation and touch handling, so the web build
  * does without the native animation library. Its content is built each time it
- * opens, so it reads the signed-in account anew.
+ * opens, so it reads the signed-in account anew. Open, it counts as one
+ * route for `closeRoutes`.
  */
 export function SideDrawer({ children }: { children: ReactNode }) {
   const { w } = useDesignFrame();
@@ -33,6 +35,7 @@ export function SideDrawer({ children }: { children: ReactNode }) {
   };
   const settleRef = useRef(settle);
   settleRef.current = settle;
+  useRouteLayer(open, () => settle(false));
 
   const pan = useMemo(
     () =>

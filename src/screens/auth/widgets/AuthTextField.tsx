@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { colors } from '@/utils/colors';
+import { useDesignFrame } from '@/utils/designFrame';
+import { AppIcon } from '@/widget/AppIcon';
+import { AppText, FONT_FAMILY } from '@/widget/AppText';
+
+const HINT = '#707070';
+
+interface Props {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** "toggle": hidden as dots, with the eye that shows it; "always": hidden for good. */
+  hidden?: 'toggle' | 'always';
+  /** The field's check message, shown under it. */
+  message?: string | null;
+  messageLines?: number;
+  keyboardType?: TextInputProps['keyboardType'];
+}
+
+/** A text field of the sign-in forms, with its hint inside and its check message under it. */
+export function AuthTextField({
+  hint,
+  value,
+  onChangeText,
+  hidden,
+  message,
+  messageLines = 1,
+  keyboardType,
+}: Props) {
+  const { h, w } = useDesignFrame();
+  const [concealed, setConcealed] = useState(true);
+  return (
+    <View style={{ marginBottom: h(14) }}>
+      <View
+        style={[styles.box, { height: h(56), paddingHorizontal: w(16) }, message ? styles.boxFailed : null]}
+      >
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={HINT}
+          accessibilityLabel={hint}
+          secureTextEntry={hidden === 'always' || (hidden === 'toggle' && concealed)}
+          keyboardType={keyboardType}
+          autoCapitalize="none"
+          autoCorrect={false}
+          allowFontScaling={false}
+          selectionColor={colors.accent}
+          cursorColor={colors.accent}
+          style={[styles.input, { fontSize: h(17) }]}
+        />
+        {hidden === 'toggle' && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={concealed ? 'show password' : 'hide password'}
+            hitSlop={8}
+            onPress={() => setConcealed((now) => !now)}
+          >
+            <AppIcon name={concealed ? 'eye' : 'eye-off'} size={h(24)} color={HINT} />
+          </Pressable>
+        )}
+      </View>
+      {message ? (
+        <AppText numberOfLines={messageLines} style={[styles.message, { fontSize: h(13), marginTop: h(4) }]}>
+          {message}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.bar,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#2E4A63',
+  },
+  boxFailed: { borderColor: colors.danger },
+  input: { flex: 1, color: colors.white, fontFamily: FONT_FAMILY, paddingVertical: 0 },
+  message: { color: colors.danger, marginHorizontal: 4 },
+});
