@@ -70,11 +70,12 @@ function failureById(params: Record<string, string>): string | undefined {
   return undefined;
 }
 
-const SCRIPTED_ADDRESS = /^fail-([a-z0-9-]+)@/i;
+// "fail.500@…", "fail.notjson@…": dots, so the registration form's address rule lets them through.
+const SCRIPTED_ADDRESS = /^fail[.-](500|not-?json|unauthorized|slow)@/i;
 
 /**
  * The failure a form asks for by the address typed into it: signing in or
- * registering as "fail-<mode>@…" fails as the header mode would, so the
+ * registering as "fail.<mode>@…" fails as the header mode would, so the
  * demo and the journeys reach every error path by typing.
  */
 function addressFailure(request: FakeRequest): string | undefined {
@@ -82,12 +83,12 @@ function addressFailure(request: FakeRequest): string | undefined {
   for (const key of ['username', 'email']) {
     const value = body?.[key];
     const mode = typeof value === 'string' ? SCRIPTED_ADDRESS.exec(value.trim())?.[1] : undefined;
-    if (mode !== undefined) return mode.toLowerCase();
+    if (mode !== undefined) return mode.toLowerCase().replace('notjson', 'not-json');
   }
   return undefined;
 }
 
-/** Answers scripted by the "x-fake-fail" header or a "fail-<mode>@" address; null for none. */
+/** Answers scripted by the "x-fake-fail" header or a "fail.<mode>@" address; null for none. */
 async function scripted(
   mode: string | undefined,
   nowMs: number,

@@ -22,7 +22,7 @@ export function EmailVerifyScreen() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={[styles.column, { paddingHorizontal: w(32), gap: h(12) }]}>
-        <LottiePlayer source={mailAnimation} style={styles.animation} testID="email-verify-animation" />
+        <LottiePlayer source={mailAnimation} style={styles.animation} />
         <AppText bold style={[styles.text, { fontSize: h(20) }]}>
           {t.auth$ResponseToEmailSendFromTheServer}
         </AppText>

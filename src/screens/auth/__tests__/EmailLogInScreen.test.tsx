@@ -42,10 +42,10 @@ test.each([
     [],
     1,
   ],
-  ['a server error reply', 'fail-500@quorvane.test', 'whatever1', "Email or password aren't correct.", [], 1],
+  ['a server error reply', 'fail.500@quorvane.test', 'whatever1', "Email or password aren't correct.", [], 1],
   [
     'an unreadable reply',
-    'fail-not-json@quorvane.test',
+    'fail.notjson@quorvane.test',
     'whatever1',
     'Login failed, Please try again.',
     ['email_auth_tracked login/failed'],
