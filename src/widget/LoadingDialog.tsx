@@ -33,7 +33,7 @@ export function useLoadingDialog(): LoadingDialog {
     () => (
       <Portal>
         <Dialog visible={shown} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
-          <View style={styles.body} accessibilityRole="progressbar" testID="loading-dialog">
+          <View style={styles.body} testID="loading-dialog">
             <ActivityIndicator size="large" color={colors.accent} />
           </View>
         </Dialog>

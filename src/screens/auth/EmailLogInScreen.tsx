@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { trackEmailAuth } from '@/screens/auth/authEvents';
+import { AccentButton } from '@/screens/auth/widgets/AccentButton';
 import { AuthTextField } from '@/screens/auth/widgets/AuthTextField';
 import { Auth } from '@/services/Auth';
 import { enableCollection } from '@/services/platform/analytics';
@@ -93,17 +94,9 @@ export function EmailLogInScreen() {
         <AppText testID="login-message" style={[styles.message, { fontSize: h(15), minHeight: h(22) }]}>
           {message}
         </AppText>
-        <Button
-          mode="contained"
-          buttonColor={colors.accent}
-          textColor={colors.bar}
-          style={[styles.login, { marginTop: h(12) }]}
-          contentStyle={{ height: h(52) }}
-          labelStyle={{ fontSize: h(18) }}
-          onPress={() => void attempt()}
-        >
-          {t.auth$Login}
-        </Button>
+        <View style={{ marginTop: h(12) }}>
+          <AccentButton label={t.auth$Login} onPress={() => void attempt()} testID="login-button" />
+        </View>
         <Button
           textColor={colors.accent}
           style={{ marginTop: h(12) }}
@@ -120,5 +113,4 @@ export function EmailLogInScreen() {
 
 const styles = StyleSheet.create({
   message: { color: colors.danger, textAlign: 'center' },
-  login: { borderRadius: 28 },
 });

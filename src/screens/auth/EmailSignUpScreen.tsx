@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { trackEmailAuth } from '@/screens/auth/authEvents';
 import { useSignUpForm } from '@/screens/auth/useSignUpForm';
+import { AccentButton } from '@/screens/auth/widgets/AccentButton';
 import { AuthTextField } from '@/screens/auth/widgets/AuthTextField';
 import { TermsLine } from '@/screens/auth/widgets/TermsLine';
 import { Auth } from '@/services/Auth';
@@ -107,19 +107,7 @@ export function EmailSignUpScreen() {
           </AppText>
         )}
         <View style={{ minHeight: h(64), justifyContent: 'center' }}>
-          {form.valid && (
-            <Button
-              mode="contained"
-              buttonColor={colors.accent}
-              textColor={colors.bar}
-              style={styles.register}
-              contentStyle={{ height: h(52) }}
-              labelStyle={{ fontSize: h(18) }}
-              onPress={() => void register()}
-            >
-              {t.auth$Register}
-            </Button>
-          )}
+          {form.valid && <AccentButton label={t.auth$Register} onPress={() => void register()} />}
         </View>
         <View style={{ marginTop: h(16) }}>
           <TermsLine warning={t.auth$RegisterWarning} />
@@ -132,5 +120,4 @@ export function EmailSignUpScreen() {
 
 const styles = StyleSheet.create({
   message: { color: colors.danger, textAlign: 'center', marginTop: 4 },
-  register: { borderRadius: 28 },
 });

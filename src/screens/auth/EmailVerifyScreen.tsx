@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { AccentButton } from '@/screens/auth/widgets/AccentButton';
 import { LottiePlayer } from '@/services/platform/LottiePlayer';
 import { useCloseRoutes } from '@/utils/closeRoutes';
 import { colors } from '@/utils/colors';
@@ -27,17 +27,9 @@ export function EmailVerifyScreen() {
           {t.auth$ResponseToEmailSendFromTheServer}
         </AppText>
         <AppText style={[styles.text, styles.hint, { fontSize: h(16) }]}>{t.auth$CheckYourEmail}</AppText>
-        <Button
-          mode="contained"
-          buttonColor={colors.accent}
-          textColor={colors.bar}
-          style={[styles.back, { marginTop: h(28) }]}
-          contentStyle={{ height: h(52), paddingHorizontal: w(16) }}
-          labelStyle={{ fontSize: h(18) }}
-          onPress={() => closeRoutes(3)}
-        >
-          {t.auth$BackToLogin}
-        </Button>
+        <View style={[styles.back, { marginTop: h(28) }]}>
+          <AccentButton label={t.auth$BackToLogin} onPress={() => closeRoutes(3)} />
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -49,5 +41,5 @@ const styles = StyleSheet.create({
   animation: { width: 200, height: 200 },
   text: { textAlign: 'center' },
   hint: { color: '#F0F0F0' },
-  back: { borderRadius: 28, alignSelf: 'stretch' },
+  back: { alignSelf: 'stretch' },
 });

@@ -31,14 +31,22 @@ export function AuthTextField({
 }: Props) {
   const { h, w } = useDesignFrame();
   const [concealed, setConcealed] = useState(true);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={{ marginBottom: h(14) }}>
       <View
-        style={[styles.box, { height: h(56), paddingHorizontal: w(16) }, message ? styles.boxFailed : null]}
+        style={[
+          styles.box,
+          { height: h(56), paddingHorizontal: w(16) },
+          focused && styles.boxFocused,
+          message ? styles.boxFailed : null,
+        ]}
       >
         <TextInput
           value={value}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={hint}
           placeholderTextColor={HINT}
           accessibilityLabel={hint}
@@ -80,7 +88,16 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#2E4A63',
   },
+  boxFocused: { borderColor: colors.accent },
   boxFailed: { borderColor: colors.danger },
-  input: { flex: 1, color: colors.white, fontFamily: FONT_FAMILY, paddingVertical: 0 },
+  // The box's border shows the focus; the browser's own outline would draw a second frame inside it.
+  input: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: FONT_FAMILY,
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   message: { color: colors.danger, marginHorizontal: 4 },
 });
