@@ -1,12 +1,16 @@
 /**
- * Draws the sign-in pictures: the app's wide logo "assets/appIcon2.png" (mark
- * and name, the matches tab's title and the sign-in choices) and the Google
- * button's "G" "assets/googleSignin.png". Both are SVG drawn here, rasterised
- * with the local chromium. Run: node --import tsx scripts/draw-sign-in-pictures.ts
+ * Draws the sign-in pictures, our own artwork: the app's wide logo
+ * "assets/appIcon2.png" (mark and name: the matches tab's title and the
+ * sign-in choices), SVG drawn here and rasterised with the local chromium, as
+ * it sets the name in the app's typeface; and the Google button's "G"
+ * "assets/googleSignin.png", drawn point by point.
+ *
+ *   node --import tsx scripts/draw-sign-in-pictures.ts
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { launchChromium } from '../e2e/chromium';
+import { drawPng, type RgbaPoint } from '../fake-servers/media/png';
 
 const ROOT = path.resolve(__dirname, '..');
 const ACCENT = '#39FD94';
@@ -76,49 +80,55 @@ function wideLogo(fontData: string): { html: string; width: number; height: numb
   return { html, width, height };
 }
 
-/** A four-colour "G": an open ring and its bar, drawn with plain arcs. */
-function googleMark(): { html: string; width: number; height: number } {
+/** A four-colour "G": an open ring and its bar, drawn point by point. */
+function googleMark(): Uint8Array {
   const size = 192;
   const c = size / 2;
-  const r = 62;
-  const w = 34;
-  const arc = (from: number, to: number, colour: string) =>
-    `<path d="M ${point(c, c, r, from)} A ${r} ${r} 0 ${Math.abs(to - from) > 180 ? 1 : 0} 0 ${point(c, c, r, to)}"
-      fill="none" stroke="${colour}" stroke-width="${w}" />`;
-  const html = `
-    <style>html, body { margin: 0; background: transparent; }</style>
-    <div id="art" style="width:${size}px;height:${size}px">
-      <svg width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">
-        ${arc(-42, -148, '#EA4335')}
-        ${arc(-146, -212, '#FBBC05')}
-        ${arc(150, 40, '#34A853')}
-        ${arc(42, -1, '#4285F4')}
-        <rect x="${c - 2}" y="${c - w / 2 + 1}" width="${r + w / 2 + 2}" height="${w - 2}" fill="#4285F4" />
-      </svg>
-    </div>`;
-  return { html, width: size, height: size };
+  const inner = 45;
+  const outer = 79;
+  const halfBar = 16;
+  const clear: RgbaPoint = [0, 0, 0, 0];
+  const colour = (hex: string): RgbaPoint => [
+    Number.parseInt(hex.slice(1, 3), 16),
+    Number.parseInt(hex.slice(3, 5), 16),
+    Number.parseInt(hex.slice(5, 7), 16),
+    1,
+  ];
+  const [red, yellow, green, blue] = ['#EA4335', '#FBBC05', '#34A853', '#4285F4'].map(colour);
+  return drawPng(size, size, (x, y) => {
+    const dx = x - c;
+    const dy = y - c;
+    if (dx >= -2 && dx <= outer && Math.abs(dy) <= halfBar) return blue;
+    const distance = Math.hypot(dx, dy);
+    if (distance < inner || distance > outer) return clear;
+    // Degrees clockwise from the right-hand side, as the screen's y runs down.
+    const angle = (Math.atan2(dy, dx) * 180) / Math.PI;
+    if (angle >= -42 && angle < 0) return clear;
+    if (angle >= 0 && angle < 42) return blue;
+    if (angle >= 42 && angle < 150) return green;
+    if (angle >= 150 || angle < -146) return yellow;
+    return red;
+  });
 }
 
 async function main() {
+  fs.writeFileSync(path.join(ROOT, 'assets/googleSignin.png'), googleMark());
   const font = fs.readFileSync(path.join(ROOT, 'assets/fonts/RuduRuve-Bold.ttf')).toString('base64');
+  const logo = wideLogo(font);
   const browser = await launchChromium();
   try {
-    const pictures: [string, { html: string; width: number; height: number }][] = [
-      ['assets/appIcon2.png', wideLogo(font)],
-      ['assets/googleSignin.png', googleMark()],
-    ];
-    for (const [file, art] of pictures) {
-      const page = await browser.newPage({ viewport: { width: art.width, height: art.height } });
-      await page.setContent(art.html);
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      await page.locator('#art').screenshot({ path: path.join(ROOT, file), omitBackground: true });
-      if (process.env.PREVIEW_DIR) {
-        await page.evaluate((colour) => {
-          document.body.style.background = colour;
-        }, NIGHT);
-        await page.screenshot({ path: path.join(process.env.PREVIEW_DIR, path.basename(file)) });
-      }
-      await page.close();
+    const page = await browser.newPage({ viewport: { width: logo.width, height: logo.height } });
+    await page.setContent(logo.html);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page
+      .locator('#art')
+      .screenshot({ path: path.join(ROOT, 'assets/appIcon2.png'), omitBackground: true });
+    // PREVIEW_DIR=… also writes the logo over the page colour, to look at it as the app shows it.
+    if (process.env.PREVIEW_DIR) {
+      await page.evaluate((colour) => {
+        document.body.style.background = colour;
+      }, NIGHT);
+      await page.screenshot({ path: path.join(process.env.PREVIEW_DIR, 'appIcon2.png') });
     }
   } finally {
     await browser.close();
