@@ -35,7 +35,10 @@ async function authEvents(page: Page) {
 
 /** The user opens the mail the fake server sent and follows its link. */
 async function followVerificationMail(address: string) {
-  const outbox = (await (await fetch(`${BASE_URL}/account/fake/outbox`)).json()) as { to: string; link: string }[];
+  const outbox = (await (await fetch(`${BASE_URL}/account/fake/outbox`)).json()) as {
+    to: string;
+    link: string;
+  }[];
   const mail = outbox.findLast((entry) => entry.to === address);
   assert.ok(mail, `no mail to ${address}`);
   assert.equal((await fetch(`${BASE_URL}/account/${mail.link}`)).status, 200);
@@ -153,7 +156,12 @@ test('web sign-in through the stand-in browser window: a refusal stays, an accou
   // The choices and the drawer page close; the home screen is back.
   await page.getByTestId('home-tab-0').waitFor({ timeout: 15_000 });
   await button(page, 'Login with Google').waitFor({ state: 'detached' });
-  assert.deepEqual(await authEvents(page), ['google/ongoing', 'google/failed', 'google/ongoing', 'google/success']);
+  assert.deepEqual(await authEvents(page), [
+    'google/ongoing',
+    'google/failed',
+    'google/ongoing',
+    'google/success',
+  ]);
   await field(page, 'account').click();
   await page.getByText('Mira Okonkwo').waitFor({ timeout: 15_000 });
 });
