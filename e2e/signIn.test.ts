@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { signInSample } from './account';
 import { BASE_URL, openSession, RETURNING_USER, recordedEvents, type Session } from './harness';
 
 let session: Session;
@@ -164,6 +165,34 @@ test('web sign-in through the stand-in browser window: a refusal stays, an accou
   ]);
   await field(page, 'account').click();
   await page.getByText('Mira Okonkwo').waitFor({ timeout: 15_000 });
+});
+
+test("from a tip's comment prompt, signing in by e-mail lands on the match centre under the tip page", async () => {
+  const { tips } = (await (await fetch(`${BASE_URL}/__fake/state`)).json()) as { tips: { crowded: string } };
+  const page = await session.phone({ ...RETURNING_USER, secure: await signInSample('fan') });
+  // Until the prompt is tapped the stored account cannot be confirmed, so the comment section offers it.
+  let confirmable = false;
+  await page.route('**/account/v3/auth/verify_token', (route) =>
+    confirmable
+      ? route.fallback()
+      : route.fulfill({ status: 502, contentType: 'text/html', body: '<p>Bad gateway</p>' }),
+  );
+  await page.goto(`${BASE_URL}/match/${tips.crowded}`);
+  await page.getByTestId('match-tab-tips').click({ timeout: 30_000 });
+  await page.getByTestId('tip-card-title').first().click({ timeout: 15_000 });
+  await page.getByTestId('comment-login').click({ timeout: 15_000 });
+  confirmable = true;
+  await button(page, 'Login with Email').click({ timeout: 15_000 });
+  await field(page, 'Email').fill('fan@quorvane.test');
+  await field(page, 'Password').fill('kickoff-2024');
+  await button(page, 'Login').click();
+
+  await page.getByTestId('tips-detail').waitFor({ state: 'hidden', timeout: 15_000 });
+  await page.getByTestId('match-tab-tips').waitFor();
+  await button(page, 'Login with Email').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  await session.screenshot(page, 'sign-in-back-under-the-tip-page');
+  assert.deepEqual(await authEvents(page), ['login/ongoing', 'login/success']);
 });
 
 for (const [language, locale, languageCode] of [
