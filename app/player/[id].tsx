@@ -1,6 +1,16 @@
-import { PlayerDetailScreen } from '@/screens/detail_player/PlayerDetailScreen';
 import { useIdParam } from '@/utils/useIdParam';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+const PlayerDetailScreen = lazyNamed(
+  () => import('@/screens/detail_player/PlayerDetailScreen'),
+  'PlayerDetailScreen',
+);
 
 export default function PlayerDetailScreenRoute() {
-  return <PlayerDetailScreen id={useIdParam()} />;
+  const id = useIdParam();
+  return (
+    <WhileLoading>
+      <PlayerDetailScreen id={id} />
+    </WhileLoading>
+  );
 }

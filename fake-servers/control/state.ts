@@ -36,6 +36,13 @@ export function fakeState(data: SportsData, now: number, serviceId: string) {
     },
     showcase,
     scripted_copies: SCRIPTED_COPIES,
+    player_showcase: {
+      seven_abilities: data.playerShowcase.sevenAbilities,
+      no_abilities: data.playerShowcase.noAbilities,
+      two_records: data.playerShowcase.twoRecords,
+      short_pages: data.playerShowcase.shortPages,
+      one_page: data.playerShowcase.onePage,
+    },
     competitions: world.competitions.map((c) => ({ id: c.id, name: c.name, season_id: c.seasonId })),
     countries: world.countries.map((c) => c.id),
     teams: world.teams

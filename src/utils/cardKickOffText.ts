@@ -1,11 +1,8 @@
 import { thaiMediumDate } from '@/utils/dateFormats';
+import { sameLocalDay } from '@/utils/sameLocalDay';
 
 // Built once: a card list formats a kick-off per card.
 let thaiTimeFormat: Intl.DateTimeFormat | null = null;
-
-function sameLocalDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
 
 /**
  * The match card's kick-off badge, in Thai whatever the interface language:

@@ -1,9 +1,11 @@
 import {
   Fragment,
   type ReactElement,
+  type Ref,
   startTransition,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useMemo,
   useRef,
   useState,
@@ -20,6 +22,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { easeInOut } from '@/utils/easeInOut';
 import {
   drawnRange,
   type ItemRange,
@@ -43,7 +46,24 @@ const BATCH = 3;
  */
 const sameOffsetEverywhere = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
 
+/** Where the list stands, in the list's own pixels. */
+export interface ScrollPosition {
+  /** How far the content is scrolled, 0 at its top. */
+  offset: number;
+  /** The largest offset the content allows: 0 when it does not fill the view. */
+  maxOffset: number;
+  /** The height of the view. */
+  viewport: number;
+}
+
+/** What a list's owner may ask of it. */
+export interface FixedHeightListHandle {
+  /** Scrolls to `offset` over `durationMs` on an ease-in-out curve; at once for 0. */
+  scrollToOffset(offset: number, durationMs?: number): void;
+}
+
 interface Props<T> {
+  ref?: Ref<FixedHeightListHandle>;
   data: readonly T[];
   /** The height each item is drawn at; it never depends on the item's content. */
   itemHeight: (item: T) => number;
@@ -52,6 +72,15 @@ interface Props<T> {
   /** Told once per length of `data` when the end is within `endThreshold` screens. */
   onEndReached?: () => void;
   endThreshold?: number;
+  /**
+   * Told on every change of the scroll position; and, while the content does
+   * not fill the view, after new data and a new size too, since no scroll can
+   * come then.
+   */
+  onScrollPosition?: (position: ScrollPosition) => void;
+  /** Space above the first item and below the last one. */
+  paddingTop?: number;
+  paddingBottom?: number;
   footer?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** How the space of items not drawn yet looks, so a fast fling shows their outline rather than a hole. */
@@ -67,12 +96,16 @@ interface Props<T> {
  * blocks the screen.
  */
 export function FixedHeightList<T>({
+  ref,
   data,
   itemHeight,
   renderItem,
   keyOf,
   onEndReached,
   endThreshold = 1,
+  onScrollPosition,
+  paddingTop = 0,
+  paddingBottom = 0,
   footer,
   refreshControl,
   placeholderStyle,
@@ -82,6 +115,9 @@ export function FixedHeightList<T>({
   const offsets = useMemo(() => prefixOffsets(data, itemHeight), [data, itemHeight]);
   const total = offsets[offsets.length - 1];
   const scroll = useRef({ y: 0, viewport: window.height });
+  const scrollView = useRef<ScrollView>(null);
+  const footerHeight = useRef(0);
+  const measured = useRef(false);
   const indexOfKey = useMemo(() => new Map(data.map((item, index) => [keyOf(item), index])), [data, keyOf]);
   // The first screen is drawn at once; the screens around it follow in batches. A range belongs to one data.
   const [drawnFor, setDrawnFor] = useState(() => ({ data, range: visibleRange(offsets, 0, window.height) }));
@@ -101,8 +137,9 @@ export function FixedHeightList<T>({
 
   const endAskedAt = useRef(-1);
   // What the end check needs, read when it runs: callers may hand in a new callback every render.
-  const endCheck = useRef({ onEndReached, endThreshold, total, length: data.length });
-  endCheck.current = { onEndReached, endThreshold, total, length: data.length };
+  const endCheck = useRef({ onEndReached, endThreshold, total, length: data.length, onScrollPosition });
+  endCheck.current = { onEndReached, endThreshold, total, length: data.length, onScrollPosition };
+  const knownHeight = paddingTop + total + paddingBottom;
 
   const askEnd = useCallback(() => {
     const { y, viewport } = scroll.current;
@@ -113,9 +150,25 @@ export function FixedHeightList<T>({
     reached();
   }, []);
 
+  /** Tells the owner where the list stands in content of the given height. */
+  const tellPosition = (content: number) => {
+    const { y, viewport } = scroll.current;
+    endCheck.current.onScrollPosition?.({ offset: y, maxOffset: Math.max(0, content - viewport), viewport });
+  };
+  /**
+   * New data or a new size: a list too short to scroll hears no scroll, so it
+   * is told here, once the view's height is known rather than guessed.
+   */
+  const tellIfShort = () => {
+    if (!measured.current) return;
+    const content = knownHeight + footerHeight.current;
+    if (content <= scroll.current.viewport) tellPosition(content);
+  };
+
   /** Draws the next batch towards the items around the scroll position, as a transition. */
   const advance = () => {
-    const { y, viewport } = scroll.current;
+    const { viewport } = scroll.current;
+    const y = scroll.current.y - paddingTop;
     const next = stepTowards(
       range,
       drawnRange(offsets, y, viewport),
@@ -134,20 +187,48 @@ export function FixedHeightList<T>({
   }, [range, offsets]);
 
   // New data may already reach the end.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the check reads the new length through a ref
-  useEffect(askEnd, [offsets, askEnd]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the checks read the new data through refs
+  useEffect(() => {
+    askEnd();
+    tellIfShort();
+  }, [offsets, askEnd]);
+
+  const tween = useRef(0);
+  useEffect(() => () => cancelAnimationFrame(tween.current), []);
+  useImperativeHandle(ref, () => ({
+    scrollToOffset(offset, durationMs = 0) {
+      cancelAnimationFrame(tween.current);
+      const from = scroll.current.y;
+      const began = Date.now();
+      const step = () => {
+        const progress = durationMs > 0 ? Math.min(1, (Date.now() - began) / durationMs) : 1;
+        scrollView.current?.scrollTo({ y: from + (offset - from) * easeInOut(progress), animated: false });
+        if (progress < 1) tween.current = requestAnimationFrame(step);
+      };
+      step();
+    },
+  }));
 
   const follow = (y: number, viewport: number) => {
     scroll.current = { y, viewport };
-    if (needsRedraw(range, offsets, y, viewport)) advance();
+    const itemsY = y - paddingTop;
+    if (needsRedraw(range, offsets, itemsY, viewport)) advance();
     askEnd();
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    measured.current ||= layoutMeasurement.height > 0;
+    // The measured height: the known heights may differ from what was laid out by a rounding.
+    const content = contentSize?.height || knownHeight + footerHeight.current;
     follow(contentOffset.y, layoutMeasurement.height || scroll.current.viewport);
+    tellPosition(content);
   };
-  const onLayout = (event: LayoutChangeEvent) => follow(scroll.current.y, event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    measured.current = true;
+    follow(scroll.current.y, event.nativeEvent.layout.height);
+    tellIfShort();
+  };
 
   const start = Math.min(range.start, data.length);
   const end = Math.min(range.end, data.length);
@@ -158,6 +239,7 @@ export function FixedHeightList<T>({
 
   return (
     <ScrollView
+      ref={scrollView}
       testID={testID}
       style={sameOffsetEverywhere}
       onScroll={onScroll}
@@ -166,10 +248,20 @@ export function FixedHeightList<T>({
       refreshControl={refreshControl}
       alwaysBounceVertical
     >
+      <View style={{ height: paddingTop }} />
       <View style={[placeholderStyle, { height: offsets[start] }]} />
       {drawn}
       <View style={[placeholderStyle, { height: total - offsets[end] }]} />
-      {footer}
+      <View style={{ height: paddingBottom }} />
+      {footer ? (
+        <View
+          onLayout={(event) => {
+            footerHeight.current = event.nativeEvent.layout.height;
+          }}
+        >
+          {footer}
+        </View>
+      ) : null}
     </ScrollView>
   );
 }

@@ -13,6 +13,19 @@ export function TabBottomBanner() {
   return <TabBanner postId={BANNER_POSTS.tabBottom} unitId={AdHelper.anchoredBannerAdUnitID} />;
 }
 
+/** The slot at the bottom of the match centre and of the competition, team and player pages. */
+export function DetailPageBanner() {
+  const { screenWidth } = useDesignFrame();
+  return (
+    <BannerWidget
+      postId={BANNER_POSTS.detailPage}
+      width={screenWidth}
+      unitId={AdHelper.anchoredBannerAdUnitID}
+      sizeName="BANNER"
+    />
+  );
+}
+
 /** The tips tab's slot. */
 export function TipsTabBanner() {
   return <TabBanner postId={BANNER_POSTS.tipsTab} unitId={AdHelper.tipsScreenAdID} />;

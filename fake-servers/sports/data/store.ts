@@ -1,4 +1,5 @@
 import { type MatchState, matchState } from './matchState';
+import { type PlayerShowcase, pickPlayerShowcase } from './playerShowcase';
 import { buildSchedule, type Schedule } from './schedule';
 import { buildScript, type MatchScript } from './script';
 import { type Counters, playerSeason, teamAverages } from './seasonStats';
@@ -16,6 +17,7 @@ export interface LiveMatch {
 export class SportsData {
   readonly world: World;
   readonly schedule: Schedule;
+  readonly playerShowcase: PlayerShowcase;
   private readonly scripts = new Map<string, MatchScript>();
   private readonly standingsBySeason = new Map<string, SeasonStandings>();
   private readonly seasons = new Map<string, Counters>();
@@ -23,6 +25,7 @@ export class SportsData {
   constructor(seed: number, startedAt: number) {
     this.world = buildWorld(seed, startedAt);
     this.schedule = buildSchedule(this.world);
+    this.playerShowcase = pickPlayerShowcase(this.world, this.schedule);
   }
 
   match(plan: MatchPlan, now: number): LiveMatch {

@@ -1,6 +1,6 @@
 import type { Team } from '../data/types';
 import { competitionDetail, competitionRow, countryMap } from '../views/competition';
-import { playerProfile } from '../views/player';
+import { formerProfile, playerProfile } from '../views/player';
 import { teamDetail, teamRow } from '../views/team';
 import type { SportsHandler } from './request';
 
@@ -50,7 +50,10 @@ export const teamDetails: SportsHandler = ({ params, ctx }) => {
 
 export const playerDetails: SportsHandler = ({ params, ctx }) => {
   const player = ctx.data.world.player.get(params.id);
-  return player ? [playerProfile(ctx, player)] : [];
+  if (!player) return [];
+  const records = [playerProfile(ctx, player)];
+  if (player.id === ctx.data.playerShowcase.twoRecords) records.push(formerProfile(ctx, player));
+  return records;
 };
 
 export const squadOfTeam: SportsHandler = ({ params, ctx }) => {

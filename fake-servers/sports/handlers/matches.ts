@@ -1,4 +1,5 @@
 import { DAY_MS, MINUTE_MS } from '../data/fixturePlan';
+import { showcaseListLength, showcasePageSize } from '../data/playerShowcase';
 import type { LiveMatch } from '../data/store';
 import type { MatchPlan } from '../data/types';
 import type { ViewContext } from '../views/context';
@@ -64,11 +65,18 @@ export const matchDetail: SportsHandler = ({ params, ctx }) => {
   return live ? [matchMap(ctx, live, true)] : [];
 };
 
+interface ListShape {
+  pageSize?: number;
+  /** At most this many matches, newest first. */
+  length?: number;
+}
+
 /** A subject's matches, newest first: paged with `page`, else one list of at most `limit`. */
-function subjectMatches(request: SportsRequest, plans: MatchPlan[]) {
+function subjectMatches(request: SportsRequest, plans: MatchPlan[], shape: ListShape = {}) {
   const { ctx, query } = request;
-  const rows = ctx.data.matches([...plans].reverse(), ctx.now).map((m) => matchMap(ctx, m));
-  if (query.has('page')) return paged(rows, positiveInt(query.get('page'), 1), MATCH_PAGE);
+  const all = ctx.data.matches([...plans].reverse(), ctx.now).map((m) => matchMap(ctx, m));
+  const rows = shape.length === undefined ? all : all.slice(0, shape.length);
+  if (query.has('page')) return paged(rows, positiveInt(query.get('page'), 1), shape.pageSize ?? MATCH_PAGE);
   return rows.slice(0, positiveInt(query.get('limit'), 100));
 }
 
@@ -79,6 +87,11 @@ export const competitionMatches: SportsHandler = (request) =>
   subjectMatches(request, request.ctx.data.schedule.byCompetition.get(request.params.id) ?? []);
 
 export const playerMatches: SportsHandler = (request) => {
-  const player = request.ctx.data.world.player.get(request.params.id);
-  return subjectMatches(request, player ? (request.ctx.data.schedule.byTeam.get(player.teamId) ?? []) : []);
+  const { data } = request.ctx;
+  const player = data.world.player.get(request.params.id);
+  const plans = player ? (data.schedule.byTeam.get(player.teamId) ?? []) : [];
+  return subjectMatches(request, plans, {
+    pageSize: showcasePageSize(data.playerShowcase, request.params.id),
+    length: showcaseListLength(data.playerShowcase, request.params.id),
+  });
 };

@@ -1,11 +1,12 @@
 import { CURRENCY } from '../data/catalog';
+import { formerClub, showcaseAbility } from '../data/playerShowcase';
 import type { Player, Team } from '../data/types';
 import { pictureUrl, seconds, type ViewContext } from './context';
 
-/** `v2/player/id/<id>` and the squad path: a player's profile. */
-export function playerProfile(ctx: ViewContext, player: Player) {
+/** `v2/player/id/<id>` and the squad path: a player's profile (at another club than his own, when given). */
+export function playerProfile(ctx: ViewContext, player: Player, club?: Team) {
   const { world } = ctx.data;
-  const team = world.team.get(player.teamId) as Team;
+  const team = club ?? (world.team.get(player.teamId) as Team);
   return {
     id: player.id,
     team_id: team.id,
@@ -27,10 +28,24 @@ export function playerProfile(ctx: ViewContext, player: Player) {
     preferred_foot: player.preferredFoot,
     shirt_number: player.shirtNumber,
     updated_at: seconds(world.startedAt),
-    ability: player.ability,
+    ability: showcaseAbility(world, ctx.data.playerShowcase, player),
     position: player.position,
     positions_main: player.positionsMain,
     positions_secondary: player.positionsSecondary,
+  };
+}
+
+/**
+ * The two-record player's record at his former club: the same player, rated
+ * lower on every ability, worth less.
+ */
+export function formerProfile(ctx: ViewContext, player: Player) {
+  const profile = playerProfile(ctx, player, formerClub(ctx.data.world, player));
+  return {
+    ...profile,
+    ability:
+      profile.ability?.map(([code, value]): [number, number] => [code, Math.max(20, value - 12)]) ?? null,
+    market_value: Math.round(player.marketValue / 2000) * 1000,
   };
 }
 

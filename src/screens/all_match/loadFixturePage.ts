@@ -2,8 +2,9 @@ import { Match } from '@/models/Match';
 import type { FixturePage } from '@/screens/all_match/FixturePages';
 import { dataServerFetch } from '@/services/dataServerFetch';
 import { Endpoint } from '@/services/Endpoint';
+import { readPagedReply } from '@/services/pagedReply';
 import { fixtureDate } from '@/utils/dateFormats';
-import { asObjectList, FieldTypeError, isJsonObject, type JsonObject, read } from '@/utils/json';
+import type { JsonObject } from '@/utils/json';
 
 // The rows do not require the minute of play; a live row shows it when the server sends a usable one.
 function minuteOfPlay(row: JsonObject): number | undefined {
@@ -20,11 +21,7 @@ export async function loadFixturePage(day: Date, page: number): Promise<FixtureP
   const data = await dataServerFetch((code) =>
     Endpoint.getFixtureByDateLimitPagination(fixtureDate(day), page, code),
   );
-  if (!isJsonObject(data)) throw new FieldTypeError('data', 'an object', data);
-  const totalPages = read.int(read.object(data, 'detail'), 'total_page');
-  const rows = asObjectList(data.data, 'data.data').map((row) => ({
-    ...Match.fromRow(row),
-    timeKickoff: minuteOfPlay(row),
-  }));
-  return { rows, totalPages };
+  const reply = readPagedReply(data);
+  const rows = reply.rows.map((row) => ({ ...Match.fromRow(row), timeKickoff: minuteOfPlay(row) }));
+  return { rows, totalPages: reply.totalPages };
 }

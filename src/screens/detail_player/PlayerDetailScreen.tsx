@@ -1,23 +1,59 @@
+import { router } from 'expo-router';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { PlayerDetail } from '@/screens/detail_player/PlayerDetail';
 import { getPlayerById } from '@/services/playerReads';
 import { queryKeys } from '@/services/queryKeys';
-import { formatter } from '@/utils/formatter';
-import { useRemote } from '@/utils/useRemote';
-import { AppText } from '@/widget/AppText';
+import { useReload, useRemote } from '@/utils/useRemote';
 import { DetailPage } from '@/widget/DetailPage';
+import { FavoritePlayerButton } from '@/widget/FavoriteButtons';
 import { RemoteView } from '@/widget/RemoteView';
 
-/** The player page (its tabs land with the player pages); the bar shows at once. */
+const compareIcon = require('../../../assets/icons/player_compare.png');
+
+/** Compare and the star work for the id the page was opened with, whatever its load does. */
+function PlayerActions({ playerId }: { playerId: string }) {
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="compare"
+        testID="compare-player"
+        onPress={() => router.push({ pathname: '/compare/player/[id]', params: { id: playerId } })}
+        style={styles.compare}
+      >
+        <Image source={compareIcon} style={styles.compareIcon} />
+      </Pressable>
+      <FavoritePlayerButton playerId={playerId} size={28} />
+    </View>
+  );
+}
+
+/**
+ * The player page, opened with the player's id. The bar stands in every
+ * state; below it the player's records load once when the page opens and
+ * again when a tab pulls to refresh (the newest load wins). A failed reload
+ * shows the failure in place of the page.
+ */
 export function PlayerDetailScreen({ id }: { id: string }) {
   const t = useAppLocalizations();
-  const player = useRemote(queryKeys.player(id), () => getPlayerById(id), {
+  const key = queryKeys.player(id);
+  const players = useRemote(key, () => getPlayerById(id), {
     isEmpty: (rows) => rows.length === 0,
+    dropDataOnFailedRefetch: true,
   });
+  const reload = useReload(key);
   return (
-    <DetailPage title={player.state === 'ready' ? player.data[0].name : ''}>
-      <RemoteView remote={player} emptyText={t.general$NoDataFound}>
-        {(rows) => <AppText style={{ padding: 24 }}>{formatter.getPosition(rows[0].position)}</AppText>}
+    <DetailPage title="" actions={<PlayerActions playerId={id} />}>
+      <RemoteView remote={players} emptyText={t.general$NoDataFound}>
+        {(rows) => <PlayerDetail players={rows} onRefresh={reload} />}
       </RemoteView>
     </DetailPage>
   );
 }
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  compare: { padding: 4 },
+  compareIcon: { width: 30, height: 30 },
+});

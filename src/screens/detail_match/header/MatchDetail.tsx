@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { HighlightVideo } from '@/screens/detail_match/header/HighlightVideo';
 import { MatchHeaderCard } from '@/screens/detail_match/header/MatchHeaderCard';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
 import { DetailTabBar } from '@/screens/detail_match/tabs/DetailTabBar';
 import { AnimationStreaming } from '@/screens/live_broadcast/AnimationStreaming';
 import { enableCollection } from '@/services/platform/analytics';
-import { useDesignFrame } from '@/utils/designFrame';
-import { BannerWidget } from '@/widget/BannerWidget';
+import { DetailPageBanner } from '@/widget/TabBanner';
 
 interface Props {
   matchRecord: MatchRecord;
@@ -22,7 +20,6 @@ interface Props {
  * survives every new record.
  */
 export function MatchDetail({ matchRecord, onRefresh, onToggleAppBarScore }: Props) {
-  const { screenWidth } = useDesignFrame();
   // The video plays the highlight the record named when it was opened; a later reply does not reload it.
   const [highlight, setHighlight] = useState<string | null>(null);
   const [showAnimation, setShowAnimation] = useState(false);
@@ -62,12 +59,7 @@ export function MatchDetail({ matchRecord, onRefresh, onToggleAppBarScore }: Pro
       <View style={styles.tabs}>
         <DetailTabBar matchRecord={matchRecord} onRefresh={onRefresh} />
       </View>
-      <BannerWidget
-        postId={BANNER_POSTS.detailPage}
-        width={screenWidth}
-        unitId={AdHelper.anchoredBannerAdUnitID}
-        sizeName="BANNER"
-      />
+      <DetailPageBanner />
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { momentumBars, momentumLists } from '@/screens/detail_match/overview/momentumBars';
-import { useTweenedBars } from '@/screens/detail_match/overview/useTweenedBars';
 import { useDesignFrame } from '@/utils/designFrame';
+import { useTweenedValues } from '@/utils/useTweenedValues';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
@@ -29,7 +29,7 @@ export function TeamTrend({ data }: Props) {
     const [list0, list1] = momentumLists(data) ?? [[], []];
     return momentumBars(list0, list1);
   }, [data]);
-  const shown = useTweenedBars(bars, TWEEN_MS);
+  const shown = useTweenedValues(bars, TWEEN_MS);
 
   const top = Math.max(0, ...bars);
   const bottom = Math.min(0, ...bars);

@@ -16,7 +16,7 @@ import {
   nextTabFlags,
   visibleTabs,
 } from '@/screens/detail_match/tabs/matchTabs';
-import { TabStrip } from '@/screens/detail_match/tabs/TabStrip';
+import { TabStrip } from '@/widget/TabStrip';
 
 interface Props {
   matchRecord: MatchRecord;
@@ -86,6 +86,7 @@ export function DetailTabBar({ matchRecord, onRefresh }: Props) {
         tabs={tabs.map((key) => ({ key, caption: captions[key] }))}
         selected={shown}
         onSelect={setSelected}
+        testIdPrefix="match-tab"
       />
       <View style={styles.page} key={shown}>
         {view(shown)}

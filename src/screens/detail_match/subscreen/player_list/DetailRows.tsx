@@ -5,13 +5,13 @@ import type {
   PlayerLookups,
   SubstitutionRow,
 } from '@/screens/detail_match/subscreen/player_list/lineupDetails';
-import { PlayerPicture } from '@/screens/detail_match/subscreen/player_list/PlayerPicture';
 import type { QuickViewPlayer } from '@/screens/detail_match/subscreen/player_list/QuickViewPlayer';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { formatter } from '@/utils/formatter';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
+import { PlayerPicture } from '@/widget/PlayerPicture';
 
 type OpenPlayer = (player: QuickViewPlayer) => void;
 

@@ -6,12 +6,12 @@ import {
   entryPlayer,
   markerPlace,
   SIDES,
-  textForm,
 } from '@/screens/detail_match/subscreen/player_list/lineupEntries';
 import { PlayerDisplay } from '@/screens/detail_match/subscreen/player_list/PlayerDisplay';
 import { TeamBar } from '@/screens/detail_match/subscreen/player_list/TeamBar';
 import { useOpenPlayerOverlay } from '@/screens/detail_match/subscreen/player_list/useOpenPlayerOverlay';
 import { useDesignFrame } from '@/utils/designFrame';
+import { textForm } from '@/utils/textForm';
 
 const pitchPicture = require('../../../../../assets/football_field.png');
 

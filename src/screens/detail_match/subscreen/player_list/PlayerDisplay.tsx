@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { markerLabel, type Side } from '@/screens/detail_match/subscreen/player_list/lineupEntries';
-import { PlayerPicture } from '@/screens/detail_match/subscreen/player_list/PlayerPicture';
 import type { QuickViewPlayer } from '@/screens/detail_match/subscreen/player_list/QuickViewPlayer';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
+import { PlayerPicture } from '@/widget/PlayerPicture';
 
 interface Props {
   player: QuickViewPlayer;

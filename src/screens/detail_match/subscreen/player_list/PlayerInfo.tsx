@@ -19,13 +19,13 @@ import {
   entryPlayer,
   injuredPlayer,
   type Side,
-  textForm,
 } from '@/screens/detail_match/subscreen/player_list/lineupEntries';
 import type { QuickViewPlayer } from '@/screens/detail_match/subscreen/player_list/QuickViewPlayer';
 import { type SwitchTeam, TeamSwitch } from '@/screens/detail_match/subscreen/player_list/TeamSwitch';
 import { useOpenPlayerOverlay } from '@/screens/detail_match/subscreen/player_list/useOpenPlayerOverlay';
 import { configValue } from '@/services/config';
 import { useDesignFrame } from '@/utils/designFrame';
+import { textForm } from '@/utils/textForm';
 import { AppText } from '@/widget/AppText';
 
 interface Props {

@@ -3,12 +3,8 @@ import { Button } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { PlayerAdvanced } from '@/models/PlayerAdvanced';
-import { PlayerPicture } from '@/screens/detail_match/subscreen/player_list/PlayerPicture';
 import type { QuickViewPlayer } from '@/screens/detail_match/subscreen/player_list/QuickViewPlayer';
-import {
-  QUICK_VIEW_STATISTICS,
-  statisticText,
-} from '@/screens/detail_match/subscreen/player_list/quickViewStatistics';
+import { QUICK_VIEW_STATISTICS } from '@/screens/detail_match/subscreen/player_list/quickViewStatistics';
 import { getPlayerById, getPlayerStats } from '@/services/playerReads';
 import { queryKeys } from '@/services/queryKeys';
 import { colors } from '@/utils/colors';
@@ -17,9 +13,11 @@ import { formatter } from '@/utils/formatter';
 import type { JsonObject } from '@/utils/json';
 import { openDetailPage } from '@/utils/openDetailPage';
 import type { Remote } from '@/utils/remote';
+import { statisticText } from '@/utils/statisticText';
 import { useRemote } from '@/utils/useRemote';
 import { AppText, FONT_FAMILY } from '@/widget/AppText';
 import { LoadingView } from '@/widget/LoadingView';
+import { PlayerPicture } from '@/widget/PlayerPicture';
 
 const photoFrame = require('../../../../../assets/001.png');
 

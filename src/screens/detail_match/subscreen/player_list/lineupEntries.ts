@@ -42,14 +42,6 @@ export function injuredPlayer(entry: JsonObject): QuickViewPlayer {
   };
 }
 
-/** A value as the line-ups show it: a missing shirt number reads "null". */
-export function textForm(value: JsonValue | undefined): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
-
 const NO_NUMBER = new Set(['0', '', 'null']);
 
 /** The marker's label: the shirt number and the name, or the name alone when there is no number. */

@@ -2,10 +2,10 @@ import {
   bothSides,
   markerLabel,
   markerPlace,
-  textForm,
 } from '@/screens/detail_match/subscreen/player_list/lineupEntries';
 import { designFrame } from '@/utils/designFrame';
 import type { JsonObject, JsonValue } from '@/utils/json';
+import { textForm } from '@/utils/textForm';
 
 describe('marker places on a pitch as large as the screen', () => {
   // A phone of 390 × 844: width units are 390/430, height units 844/932.

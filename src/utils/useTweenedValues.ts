@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
 /**
- * The bars as drawn: a new list replaces the old one over `durationMs`,
- * linearly, bar by bar (bars new to the list grow from 0).
+ * Numbers as drawn: a new list replaces the old one over `durationMs`,
+ * linearly, value by value (values new to the list grow from 0). The list
+ * is compared by identity, so a caller keeps it stable while it is unchanged.
  */
-export function useTweenedBars(target: readonly number[], durationMs: number): readonly number[] {
+export function useTweenedValues(target: readonly number[], durationMs: number): readonly number[] {
   const [shown, setShown] = useState(target);
   const current = useRef(target);
 

@@ -13,10 +13,12 @@ interface Props<K extends string> {
   tabs: readonly StripTab<K>[];
   selected: K;
   onSelect: (key: K) => void;
+  /** Each caption's test id is this prefix, a dash and the tab's key. */
+  testIdPrefix: string;
 }
 
 /** A sideways-scrolling row of captions; the selected one sits on an accent bubble. */
-export function TabStrip<K extends string>({ tabs, selected, onSelect }: Props<K>) {
+export function TabStrip<K extends string>({ tabs, selected, onSelect, testIdPrefix }: Props<K>) {
   const { w, h, screenWidth } = useDesignFrame();
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<K, number>>>({});
@@ -43,7 +45,7 @@ export function TabStrip<K extends string>({ tabs, selected, onSelect }: Props<K
               key={tab.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
-              testID={`match-tab-${tab.key}`}
+              testID={`${testIdPrefix}-${tab.key}`}
               onPress={() => onSelect(tab.key)}
               onLayout={(e) => {
                 offsets.current[tab.key] = e.nativeEvent.layout.x;
