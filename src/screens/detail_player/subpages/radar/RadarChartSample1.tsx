@@ -14,11 +14,12 @@ import {
   type TitlePlacement,
   titlePlacement,
 } from '@/screens/detail_player/subpages/radar/radarGeometry';
+import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { useTweenedValues } from '@/utils/useTweenedValues';
 import { AppText } from '@/widget/AppText';
 
-const ACCENT = '57, 253, 148';
+const ACCENT = colors.accent;
 const GRID = 'rgba(255, 255, 255, 0.35)';
 const TWEEN_MS = 400;
 /** No data set is touched. */
@@ -105,8 +106,10 @@ export function RadarChartSample1({ players }: Props) {
               key={index}
               testID={`radar-set-${index}`}
               points={polygon(set)}
-              fill={`rgba(${ACCENT}, 0.5)`}
-              stroke={`rgba(${ACCENT}, ${lit ? 1 : 0.5})`}
+              fill={ACCENT}
+              fillOpacity={0.5}
+              stroke={ACCENT}
+              strokeOpacity={lit ? 1 : 0.5}
               strokeWidth={2}
             />
           );
