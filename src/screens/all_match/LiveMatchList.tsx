@@ -4,15 +4,13 @@ import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { Match } from '@/models/Match';
 import { loadLiveMatches } from '@/screens/all_match/loadLiveMatches';
-import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { useReload, useRemote } from '@/utils/useRemote';
 import { AppText } from '@/widget/AppText';
 import { BannerWidget } from '@/widget/BannerWidget';
-import { LiveList } from '@/widget/LiveList';
 import { LoadingView } from '@/widget/LoadingView';
 import { NoDataView } from '@/widget/NoDataView';
-import { OpenContainerWrapper } from '@/widget/OpenContainerWrapper';
+import { OpenMatchCard } from '@/widget/OpenMatchCard';
 import { RetryButton } from '@/widget/RetryButton';
 
 const noDataPicture = require('../../../assets/icons/non_data.png');
@@ -36,27 +34,7 @@ function LiveCard({ match }: { match: Match }) {
   const { w, h } = useDesignFrame();
   return (
     <View style={{ marginHorizontal: w(20), marginBottom: h(10) }}>
-      <OpenContainerWrapper
-        closedColor={colors.page}
-        transitionType="fade"
-        matchId={match.id}
-        closedBuilder={(open) => (
-          <LiveList
-            margin={{}}
-            onTap={open}
-            homeTeamName={match.homeTeamName}
-            awayTeamName={match.awayTeamName}
-            homeTeamLogo={match.homeTeamLogo}
-            awayTeamLogo={match.awayTeamLogo}
-            homeScores={match.homeScores}
-            awayScores={match.awayScores}
-            competitionName={match.competitionName}
-            scheduledMode={false}
-            timeKickOff={match.timeKickoff}
-            sideWidth={w(120)}
-          />
-        )}
-      />
+      <OpenMatchCard match={match} scheduled={false} />
     </View>
   );
 }

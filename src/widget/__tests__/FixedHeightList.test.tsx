@@ -86,7 +86,7 @@ test('asks for more once per length when the end comes within a screen', async (
 
 const keyed = (keys: string[]) => keys.map((key) => ({ key }));
 
-function Keyed({ data }: { data: { key: string }[] }) {
+function Keyed({ data, onScrollPosition }: { data: { key: string }[]; onScrollPosition?: jest.Mock }) {
   screenHeight = useWindowDimensions().height;
   return (
     <FixedHeightList
@@ -94,6 +94,9 @@ function Keyed({ data }: { data: { key: string }[] }) {
       itemHeight={() => ITEM}
       keyOf={(item) => item.key}
       renderItem={(item) => <Text testID="item">{item.key}</Text>}
+      onScrollPosition={onScrollPosition}
+      paddingTop={onScrollPosition ? 20 : 0}
+      paddingBottom={onScrollPosition ? 10 : 0}
       testID="list"
     />
   );
@@ -123,35 +126,21 @@ test('a page whose items land above the drawn ones redraws nothing in its own co
   }
 });
 
-function Positioned({ data, onScrollPosition }: { data: { key: string }[]; onScrollPosition: jest.Mock }) {
-  return (
-    <FixedHeightList
-      data={data}
-      itemHeight={() => ITEM}
-      keyOf={(item) => item.key}
-      renderItem={(item) => <Text testID="item">{item.key}</Text>}
-      onScrollPosition={onScrollPosition}
-      paddingTop={20}
-      paddingBottom={10}
-      testID="list"
-    />
-  );
-}
-
+// With 20 above the items and 10 below them.
 test('tells its position on every scroll, and after new data only while the content is shorter than the view', async () => {
   const told = jest.fn();
-  const view = await render(<Positioned data={keyed(['a', 'b'])} onScrollPosition={told} />);
+  const view = await render(<Keyed data={keyed(['a', 'b'])} onScrollPosition={told} />);
   // The view's height is not known yet: nothing is told on a guess.
   expect(told).not.toHaveBeenCalled();
   await fireEvent(screen.getByTestId('list'), 'layout', {
     nativeEvent: { layout: { width: 400, height: 300 } },
   });
   expect(told).toHaveBeenLastCalledWith({ offset: 0, maxOffset: 0, viewport: 300 });
-  await view.rerender(<Positioned data={keyed(['a', 'b', 'c', 'd'])} onScrollPosition={told} />);
+  await view.rerender(<Keyed data={keyed(['a', 'b', 'c', 'd'])} onScrollPosition={told} />);
   expect(told).toHaveBeenCalledTimes(2);
   // 20 + 8 × 50 + 10 fills 300: new data alone tells nothing more, a scroll does.
   await view.rerender(
-    <Positioned data={keyed(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'])} onScrollPosition={told} />,
+    <Keyed data={keyed(['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h'])} onScrollPosition={told} />,
   );
   expect(told).toHaveBeenCalledTimes(2);
   await fireEvent.scroll(screen.getByTestId('list'), {

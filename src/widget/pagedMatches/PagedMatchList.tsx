@@ -6,9 +6,8 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 import { FixedHeightList, type FixedHeightListHandle, type ScrollPosition } from '@/widget/FixedHeightList';
-import { LiveList } from '@/widget/LiveList';
 import { LoadingView } from '@/widget/LoadingView';
-import { OpenContainerWrapper } from '@/widget/OpenContainerWrapper';
+import { OpenMatchCard } from '@/widget/OpenMatchCard';
 import { type LoadMatchPage, PagedMatches } from '@/widget/pagedMatches/PagedMatches';
 import { CARD_STEP, todayOffset } from '@/widget/pagedMatches/todayPosition';
 
@@ -30,27 +29,7 @@ function MatchCard({ match }: { match: Match }) {
   const { w, h } = useDesignFrame();
   return (
     <View style={{ height: h(CARD_STEP), paddingHorizontal: w(20) }} testID={`paged-match-${match.id}`}>
-      <OpenContainerWrapper
-        closedColor={colors.page}
-        transitionType="fade"
-        matchId={match.id}
-        closedBuilder={(open) => (
-          <LiveList
-            margin={{}}
-            onTap={open}
-            homeTeamName={match.homeTeamName}
-            awayTeamName={match.awayTeamName}
-            homeTeamLogo={match.homeTeamLogo}
-            awayTeamLogo={match.awayTeamLogo}
-            homeScores={match.homeScores}
-            awayScores={match.awayScores}
-            competitionName={match.competitionName}
-            scheduledMode
-            matchTime={match.matchTime}
-            sideWidth={w(120)}
-          />
-        )}
-      />
+      <OpenMatchCard match={match} scheduled />
     </View>
   );
 }
