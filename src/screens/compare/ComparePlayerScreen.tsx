@@ -16,7 +16,7 @@ import { RemoteView } from '@/widget/RemoteView';
 export function ComparePlayerScreen({ id }: { id: string }) {
   const t = useAppLocalizations();
   const { h } = useDesignFrame();
-  const players = useRemote(queryKeys.player(id), () => getPlayerById(id), {
+  const players = useRemote(queryKeys.player(id), (signal) => getPlayerById(id, signal), {
     isEmpty: (rows) => rows.length === 0,
   });
   return (

@@ -38,7 +38,7 @@ function PlayerActions({ playerId }: { playerId: string }) {
 export function PlayerDetailScreen({ id }: { id: string }) {
   const t = useAppLocalizations();
   const key = queryKeys.player(id);
-  const players = useRemote(key, () => getPlayerById(id), {
+  const players = useRemote(key, (signal) => getPlayerById(id, signal), {
     isEmpty: (rows) => rows.length === 0,
     dropDataOnFailedRefetch: true,
   });

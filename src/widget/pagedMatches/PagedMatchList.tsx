@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import type { Match } from '@/models/Match';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
@@ -8,6 +8,7 @@ import { AppText } from '@/widget/AppText';
 import { FixedHeightList, type FixedHeightListHandle, type ScrollPosition } from '@/widget/FixedHeightList';
 import { LoadingView } from '@/widget/LoadingView';
 import { OpenMatchCard } from '@/widget/OpenMatchCard';
+import { PullArea } from '@/widget/PullArea';
 import { type LoadMatchPage, PagedMatches } from '@/widget/pagedMatches/PagedMatches';
 import { CARD_STEP, todayOffset } from '@/widget/pagedMatches/todayPosition';
 
@@ -83,23 +84,23 @@ export function PagedMatchList({ loadPage, onRefresh, failureText, testID }: Pro
     switch (state.view) {
       case 'loading':
         return (
-          <ScrollView
-            contentContainerStyle={styles.grow}
-            refreshControl={refreshControl}
-            testID={`${testID}-loading`}
-          >
+          <PullArea contentContainerStyle={styles.grow} onRefresh={refresh} testID={`${testID}-loading`}>
             <LoadingView />
-          </ScrollView>
+          </PullArea>
         );
       case 'failed':
+        // The pull asks for the failed page again; where nothing can be pulled a retry does.
         return (
-          <ScrollView
+          <PullArea
             contentContainerStyle={[styles.grow, styles.centre]}
-            refreshControl={refreshControl}
+            onRefresh={refresh}
+            failed
             testID={`${testID}-failed`}
           >
-            <AppText style={{ fontSize: h(20), textAlign: 'center' }}>{failureText}</AppText>
-          </ScrollView>
+            <AppText style={{ fontSize: h(20), textAlign: 'center', marginBottom: h(20) }}>
+              {failureText}
+            </AppText>
+          </PullArea>
         );
       case 'list':
         return (

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { PlayerAdvanced } from '@/models/PlayerAdvanced';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
+import { PlayerTabPage } from '@/screens/detail_player/subpages/PlayerTabPage';
 import { type Fact, profileFacts, stripFacts } from '@/screens/detail_player/subpages/playerFacts';
 import { RadarChartSample1 } from '@/screens/detail_player/subpages/radar/RadarChartSample1';
 import { hasRadar } from '@/screens/detail_player/subpages/radar/radarData';
@@ -93,7 +93,7 @@ export function PlayerOverviewTab({ players, onRefresh }: Props) {
   const { h, radius } = useDesignFrame();
   const [player] = players;
   return (
-    <TabScroll onRefresh={onRefresh} testID="player-overview">
+    <PlayerTabPage onRefresh={onRefresh} testID="player-overview">
       <ProfileCard player={player} />
       <FactStrip player={player} />
       {hasRadar(players) ? (
@@ -103,7 +103,7 @@ export function PlayerOverviewTab({ players, onRefresh }: Props) {
           <RadarChartSample1 players={players} />
         </View>
       ) : null}
-    </TabScroll>
+    </PlayerTabPage>
   );
 }
 

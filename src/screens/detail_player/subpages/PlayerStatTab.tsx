@@ -1,6 +1,6 @@
 import type { PlayerAdvanced } from '@/models/PlayerAdvanced';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { PlayerStat } from '@/screens/detail_player/subpages/PlayerStat';
+import { PlayerTabPage } from '@/screens/detail_player/subpages/PlayerTabPage';
 import { getPlayerStats } from '@/services/playerReads';
 import { queryKeys } from '@/services/queryKeys';
 import { useReload, useRemote } from '@/utils/useRemote';
@@ -20,7 +20,7 @@ interface Props {
  */
 export function PlayerStatTab({ player, onRefresh }: Props) {
   const key = queryKeys.playerStatistics(player.id);
-  const statistics = useRemote(key, () => getPlayerStats(player.id), {
+  const statistics = useRemote(key, (signal) => getPlayerStats(player.id, signal), {
     isEmpty: (entries) => entries.length === 0,
     dropDataOnFailedRefetch: true,
   });
@@ -30,8 +30,12 @@ export function PlayerStatTab({ player, onRefresh }: Props) {
     onRefresh();
   };
   return (
-    <TabScroll onRefresh={refresh} testID="player-statistics">
+    <PlayerTabPage
+      onRefresh={refresh}
+      failed={statistics.state === 'failed' || statistics.state === 'empty'}
+      testID="player-statistics"
+    >
       <RemoteView remote={statistics}>{(entries) => <PlayerStat statistics={entries} />}</RemoteView>
-    </TabScroll>
+    </PlayerTabPage>
   );
 }

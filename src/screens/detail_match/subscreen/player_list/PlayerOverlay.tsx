@@ -105,9 +105,9 @@ export function PlayerOverlay({ name, logo, position, id, close }: Props) {
   const t = useAppLocalizations();
   const frame = useDesignFrame();
   const { h, w, radius } = frame;
-  const records = useRemote(queryKeys.player(id), () => getPlayerById(id));
+  const records = useRemote(queryKeys.player(id), (signal) => getPlayerById(id, signal));
   const arrived = records.state === 'ready' || records.state === 'empty';
-  const statistics = useRemote(queryKeys.playerStatistics(id), () => getPlayerStats(id), {
+  const statistics = useRemote(queryKeys.playerStatistics(id), (signal) => getPlayerStats(id, signal), {
     enabled: arrived,
     isEmpty: (entries) => entries.length === 0,
   });
