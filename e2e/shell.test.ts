@@ -45,9 +45,6 @@ test('the language menu switches every text of the shell and stores both codes',
   ] as const) {
     await page.getByLabel('language').click();
     const item = page.getByTestId(`language-${flag}`);
-    await item.waitFor();
-    // Let the menu finish opening before choosing, and closing before the next round.
-    await page.waitForTimeout(400);
     await item.click();
     await item.waitFor({ state: 'detached' });
     await page.getByTestId('home-tab-1').getByText(label).waitFor();

@@ -19,6 +19,8 @@ interface Props {
 
 export const HEADER_HEIGHT = 56;
 
+const STILL_MENU = { animation: { scale: 0 } };
+
 /** The search hint is Thai in every language. */
 export const GLOBAL_SEARCH_HINT = 'ค้นหา ทีม ลีก แมตช์';
 
@@ -28,6 +30,11 @@ export function Header({ title, action, elevation = 0 }: Props) {
   const setLocale = useSetLocale();
   const showSheet = useShowTopModalSheet();
   const [menuOpen, setMenuOpen] = useState(false);
+  const languageButton = (
+    <Pressable accessibilityLabel="language" onPress={() => setMenuOpen(true)} style={styles.icon}>
+      <AppIcon name="translate" size={frame.h(35)} color={colors.white} />
+    </Pressable>
+  );
 
   return (
     <View
@@ -55,29 +62,31 @@ export function Header({ title, action, elevation = 0 }: Props) {
         >
           <AppIcon name="magnify" size={frame.h(30)} color={colors.white} />
         </Pressable>
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchor={
-            <Pressable accessibilityLabel="language" onPress={() => setMenuOpen(true)} style={styles.icon}>
-              <AppIcon name="translate" size={frame.h(35)} color={colors.white} />
-            </Pressable>
-          }
-        >
-          {L10n.languageList.map((row) => (
-            <Menu.Item
-              key={row.flag}
-              title={row.name}
-              titleStyle={{ fontFamily: FONT_FAMILY, fontSize: frame.h(20) }}
-              style={styles.menuItem}
-              testID={`language-${row.flag}`}
-              onPress={() => {
-                setMenuOpen(false);
-                setLocale(row.locale, row.language_code).catch(() => undefined);
-              }}
-            />
-          ))}
-        </Menu>
+        {/*
+          Paper's menu, mounted closed, starts a closing fade; when it is opened before that fade
+          ends (a tap right after the screen appears), the fade's end takes its content away and
+          it stays shut for good. So the menu exists only while it is open. It also opens without
+          its growing animation, which slides the rows away from under a finger that taps early.
+        */}
+        {menuOpen ? (
+          <Menu visible onDismiss={() => setMenuOpen(false)} anchor={languageButton} theme={STILL_MENU}>
+            {L10n.languageList.map((row) => (
+              <Menu.Item
+                key={row.flag}
+                title={row.name}
+                titleStyle={{ fontFamily: FONT_FAMILY, fontSize: frame.h(20) }}
+                style={styles.menuItem}
+                testID={`language-${row.flag}`}
+                onPress={() => {
+                  setMenuOpen(false);
+                  setLocale(row.locale, row.language_code).catch(() => undefined);
+                }}
+              />
+            ))}
+          </Menu>
+        ) : (
+          languageButton
+        )}
         <Pressable accessibilityLabel="account" onPress={() => router.push('/drawer')} style={styles.icon}>
           <AppIcon name="account-circle" size={frame.h(40)} color={colors.white} />
         </Pressable>
