@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { BASE_URL, openSession, RETURNING_USER, recordedEvents, type Session } from './harness';
+import { BASE_URL, openSession, RETURNING_USER, recordedEvents, SERVICE_ID, type Session } from './harness';
 
 const HINT = 'ค้นหา ทีม ลีก แมตช์';
 
@@ -17,7 +17,7 @@ after(async () => {
   await session?.close();
 });
 
-test('the header search finds teams, competitions and players and opens a team', async () => {
+test('the header search lists teams, competitions and players in the reply order and opens a team', async () => {
   const state = (await (await fetch(`${BASE_URL}/__fake/state`)).json()) as FakeState;
   // The start of a team's name; it is also part of a competition's and of players' names.
   const text = 'Mar';
@@ -38,7 +38,16 @@ test('the header search finds teams, competitions and players and opens a team',
   const results = page.getByTestId('search-results');
   await results.getByText(team.name).waitFor({ timeout: 15_000 });
   await results.getByText(competition.name).waitFor();
-  for (const title of ['Team', 'League', 'Player']) await results.getByText(title, { exact: true }).waitFor();
+  const reply = await fetch(`${BASE_URL}/data/v2/search?text=${text}`, {
+    headers: { 'SYSTEM-SERVICE': SERVICE_ID },
+  });
+  const listed = ((await reply.json()) as { data: { name: string }[] }).data.map((row) => row.name);
+  assert.deepEqual(
+    await results
+      .getByRole('button')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
+    listed,
+  );
   await page.waitForTimeout(500);
   await session.screenshot(page, 'search-results');
 

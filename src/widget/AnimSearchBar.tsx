@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { enableCollection } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
@@ -9,7 +8,7 @@ import { AppIcon } from '@/widget/AppIcon';
 import { AppText, FONT_FAMILY } from '@/widget/AppText';
 import { openSearchResult } from '@/widget/search/openSearchResult';
 import { SearchResultRow } from '@/widget/search/SearchResultRow';
-import { groupSearchResults, type SearchResult, type SearchResultKind } from '@/widget/search/searchResult';
+import type { SearchResult } from '@/widget/search/searchResult';
 import { type GlobalSearchState, useGlobalSearch } from '@/widget/search/useGlobalSearch';
 
 const FIELD_FILL = '#F0F0F0';
@@ -20,17 +19,6 @@ interface Props {
   hint: string;
   /** Closes the sheet the search stands in. */
   onClose: () => void;
-}
-
-function groupTitle(t: AppLocalizations, kind: SearchResultKind): string {
-  switch (kind) {
-    case 'team':
-      return t.favorite$Team;
-    case 'league':
-      return t.league$League;
-    case 'player':
-      return t.detailTeam$Player;
-  }
 }
 
 function shownResults(search: GlobalSearchState): SearchResult[] {
@@ -47,7 +35,7 @@ function shownResults(search: GlobalSearchState): SearchResult[] {
 
 /**
  * The global search: a field, and below it the teams, competitions and
- * players found, each opening its page. It covers the whole sheet and takes
+ * players found, in the server's order, each opening its page. It covers the whole sheet and takes
  * every tap, so it is left by its back button or the system's back action.
  */
 export function AnimSearchBar({ hint, onClose }: Props) {
@@ -119,24 +107,15 @@ export function AnimSearchBar({ hint, onClose }: Props) {
       >
         <ScrollView
           style={styles.list}
-          contentContainerStyle={{ paddingBottom: frame.h(12) }}
+          contentContainerStyle={{ paddingVertical: frame.h(8) }}
           keyboardShouldPersistTaps="handled"
         >
-          {groupSearchResults(results).map((group) => (
-            <View key={group.kind}>
-              <AppText
-                bold
-                style={[
-                  styles.groupTitle,
-                  { fontSize: frame.h(16), paddingHorizontal: frame.w(16), paddingTop: frame.h(12) },
-                ]}
-              >
-                {groupTitle(t, group.kind)}
-              </AppText>
-              {group.results.map((result) => (
-                <SearchResultRow key={result.id} result={result} onPress={() => openSearchResult(result)} />
-              ))}
-            </View>
+          {results.map((result) => (
+            <SearchResultRow
+              key={`${result.kind}-${result.id}`}
+              result={result}
+              onPress={() => openSearchResult(result)}
+            />
           ))}
         </ScrollView>
       </View>
@@ -166,5 +145,4 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   failure: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14 },
   failureText: { color: '#000000', flex: 1 },
-  groupTitle: { color: GREY, letterSpacing: 0.5 },
 });

@@ -31,7 +31,15 @@ function playersFound(ctx: ViewContext, text: string): Player[] {
   return ctx.data.world.players.filter((p) => fits(p.name));
 }
 
-/** `v2/search`: competitions, teams and players; `type` 1 player, 2 competition, 3 team. */
+/** Where the text starts in the name; names that begin with it come first. */
+function rank(name: string, text: string): number {
+  return searchKey(name).indexOf(searchKey(text));
+}
+
+/**
+ * `v2/search`: competitions, teams and players, best match first whatever the
+ * kind (as a real search server ranks them); `type` 1 player, 2 competition, 3 team.
+ */
 export function searchAll(ctx: ViewContext, text: string) {
   const fits = matcher(text);
   const competitions = ctx.data.world.competitions
@@ -49,7 +57,11 @@ export function searchAll(ctx: ViewContext, text: string) {
     logo: pictureUrl(ctx, 'player', p.id, p.hasLogo),
     type: 1,
   }));
-  return [...competitions, ...teams, ...players].slice(0, MAX_RESULTS);
+  return [...competitions, ...teams, ...players]
+    .map((result, order) => ({ result, order, at: rank(result.name, text) }))
+    .sort((a, b) => a.at - b.at || a.order - b.order)
+    .map(({ result }) => result)
+    .slice(0, MAX_RESULTS);
 }
 
 /** `v2/search/team`. */

@@ -6,10 +6,11 @@ import { setAnalytics } from '@/services/platform/analytics';
 import { type HttpTransport, setHttpTransport } from '@/services/platform/http';
 import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { GLOBAL_SEARCH_HINT, Header } from '@/widget/Header';
-import { createFakeServers } from '../../../fake-servers/server';
+import { createFakeServers, type FakeServers } from '../../../fake-servers/server';
 import { fakeTransport } from '../../../fake-servers/transport';
 
 let analytics: RecordingAnalytics;
+let fakeServer: FakeServers;
 let requested: string[];
 let push: jest.SpyInstance;
 /** Searches for these texts wait until the test lets them answer. */
@@ -26,7 +27,8 @@ beforeEach(() => {
   requested = [];
   held = new Map();
   loadConfiguration('SERVICE_ID=quorvane-demo-service\nDATA_SERVER_URL=http://127.0.0.1:8790/data/\n');
-  const fake = fakeTransport(createFakeServers({ now: () => Date.UTC(2026, 2, 14, 10) }).handle);
+  fakeServer = createFakeServers({ now: () => Date.UTC(2026, 2, 14, 10) });
+  const fake = fakeTransport(fakeServer.handle);
   const transport: HttpTransport = async (request, signal) => {
     requested.push(request.url);
     const text = searchText(request.url);
@@ -58,16 +60,28 @@ async function searchFor(text: string) {
 
 const searches = () => requested.filter((url) => searchText(url) !== null);
 
-test('results come grouped as teams, competitions and players, and the search is tracked', async () => {
-  await openSearch();
-  await searchFor('Cal');
+test('results are listed in the order of the reply, whatever their kind, and the search is tracked', async () => {
+  const reply = await fakeServer.handle({
+    method: 'GET',
+    url: '/data/v2/search?text=Mar',
+    headers: { 'system-service': 'quorvane-demo-service' },
+  });
+  const names = (
+    JSON.parse(new TextDecoder().decode(reply.body)) as { data: { name: string; type: number }[] }
+  ).data;
+  // The fake ranks by where the text stands in the name, so the kinds come mixed.
+  expect(new Set(names.slice(0, 3).map((row) => row.type)).size).toBeGreaterThan(1);
 
-  expect(await screen.findByText('CD Puerto Calma')).toBeTruthy();
-  expect(screen.getByText('Liga Caldera Dorada')).toBeTruthy();
-  const titles = ['Team', 'League', 'Player'].map((title) => screen.getByText(title));
-  expect(titles).toHaveLength(3);
-  expect(searches()).toEqual(['http://127.0.0.1:8790/data/v2/search?text=Cal']);
-  expect(analytics.events).toContainEqual({ name: 'search_tracked', params: { query: 'Cal' } });
+  await openSearch();
+  await searchFor('Mar');
+  expect(await screen.findByText('Marrowdeen Athletic')).toBeTruthy();
+  const shown = screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label) => label !== 'back' && label !== 'search');
+  expect(shown).toEqual(names.map((row) => row.name));
+  expect(searches()).toEqual(['http://127.0.0.1:8790/data/v2/search?text=Mar']);
+  expect(analytics.events).toContainEqual({ name: 'search_tracked', params: { query: 'Mar' } });
 });
 
 test.each([

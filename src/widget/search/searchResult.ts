@@ -40,18 +40,3 @@ export function searchResultsFrom(data: unknown): SearchResult[] {
   if (!Array.isArray(data)) throw new FieldTypeError('data', 'a list', data);
   return data.map(fromRow).filter((result): result is SearchResult => result !== null);
 }
-
-export interface SearchResultGroup {
-  kind: SearchResultKind;
-  results: SearchResult[];
-}
-
-const GROUP_ORDER: readonly SearchResultKind[] = ['team', 'league', 'player'];
-
-/** Teams, then competitions, then players, each in the server's order; empty groups left out. */
-export function groupSearchResults(results: readonly SearchResult[]): SearchResultGroup[] {
-  return GROUP_ORDER.map((kind) => ({
-    kind,
-    results: results.filter((result) => result.kind === kind),
-  })).filter((group) => group.results.length > 0);
-}
