@@ -83,6 +83,20 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
+// The pager is a view holding its pages; tests swipe by firing its pageSelected event.
+jest.mock('react-native-pager-view', () => {
+  const { Component, createElement } = require('react');
+  const { View } = require('react-native');
+  class PagerView extends Component<{ children?: unknown }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    render() {
+      return createElement(View, this.props, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
 // The side drawer's gestures need the native UI thread. Under Jest the swipe from the edge is a button
 // ("open drawer"); once open, the drawer's view is drawn after the content, and its ref closes it.
 jest.mock('react-native-gesture-handler/ReanimatedDrawerLayout', () => {

@@ -28,6 +28,8 @@ export interface PhoneOptions {
   preferences?: Record<string, string>;
   /** Secure-storage entries (the web build keeps them in sessionStorage). */
   secure?: Record<string, string>;
+  /** A touch screen, for journeys that swipe (`touchDrag`). */
+  touch?: boolean;
 }
 
 export interface Session {
@@ -54,10 +56,11 @@ export async function openSession(): Promise<Session> {
   return {
     browser,
     server,
-    phone: async ({ preferences = {}, secure = {} } = {}) => {
+    phone: async ({ preferences = {}, secure = {}, touch = false } = {}) => {
       const context = await browser.newContext({
         viewport: { width: 430, height: 932 },
         deviceScaleFactor: 1,
+        hasTouch: touch,
       });
       await context.addInitScript(
         ([prefs, tokens]) => {
@@ -78,6 +81,27 @@ export async function openSession(): Promise<Session> {
       server.kill('SIGTERM');
     },
   };
+}
+
+/** A finger put down at `from`, moved to `to` in small steps, and lifted: the browser scrolls as on a phone. */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (k: number) => ({
+    x: from.x + ((to.x - from.x) * k) / steps,
+    y: from.y + ((to.y - from.y) * k) / steps,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let k = 1; k <= steps; k++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(k)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 /** The analytics events the web build recorded. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BASE_URL, openSession, RETURNING_USER, type Session } from './harness';
+import { BASE_URL, openSession, RETURNING_USER, type Session, touchDrag } from './harness';
 
 let session: Session;
 before(async () => {
@@ -92,4 +92,46 @@ test('in Thai: the standings and a not-started match', async () => {
   await page.getByTestId('match-tab-scoreboard').click();
   await page.getByTestId('standing-position').first().waitFor({ timeout: 10_000 });
   await session.screenshot(page, 'match-centre-standings-thai');
+});
+
+test('the tab pages swipe: a drag to the left brings the next tab, a drag to the right the one before', async () => {
+  const page = await session.phone({ ...RETURNING_USER, touch: true });
+  await page.goto(`${BASE_URL}/match/live-first-half`);
+  await page.getByTestId('overview-tab').waitFor({ timeout: 30_000 });
+  const selected = () =>
+    page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid', { timeout: 5_000 });
+  const box = await page.getByTestId('match-tab-pages').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 3;
+  assert.equal(await selected(), 'match-tab-overview');
+
+  await touchDrag(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
+  await page.locator('[data-testid="match-tab-chat"][aria-selected="true"]').waitFor({ timeout: 5_000 });
+  assert.equal(await page.getByTestId('overview-tab').count(), 0);
+  await session.screenshot(page, 'match-centre-swiped-to-chat');
+
+  await touchDrag(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
+  await page.locator('[data-testid="match-tab-statistic"][aria-selected="true"]').waitFor({ timeout: 5_000 });
+
+  await touchDrag(page, { x: box.x + 40, y }, { x: box.x + box.width - 40, y });
+  await page.locator('[data-testid="match-tab-chat"][aria-selected="true"]').waitFor({ timeout: 5_000 });
+
+  // A tap on a caption far away still moves the pages there.
+  await page.getByTestId('match-tab-scoreboard').click();
+  await page.getByTestId('standing-position').first().waitFor({ timeout: 10_000 });
+  const pages = await page.getByTestId('match-tab-pages').evaluate((row) => ({
+    left: row.scrollLeft,
+    width: row.clientWidth,
+    count: row.children.length,
+  }));
+  await page.waitForFunction(
+    () => {
+      const row = document.querySelector('[data-testid="match-tab-pages"]') as HTMLElement;
+      return Math.abs(row.scrollLeft - (row.children.length - 1) * row.clientWidth) < 2;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
+  assert.equal(pages.count, 6);
+  await session.screenshot(page, 'match-centre-tapped-to-standings');
 });

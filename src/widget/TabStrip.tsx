@@ -36,15 +36,15 @@ export function TabStrip<K extends string>({ tabs, selected, onSelect, testIdPre
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingHorizontal: w(10), alignItems: 'center' }}
-        accessibilityRole="tablist"
+        role="tablist"
       >
         {tabs.map((tab) => {
           const active = tab.key === selected;
           return (
             <Pressable
               key={tab.key}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              role="tab"
+              aria-selected={active}
               testID={`${testIdPrefix}-${tab.key}`}
               onPress={() => onSelect(tab.key)}
               onLayout={(e) => {

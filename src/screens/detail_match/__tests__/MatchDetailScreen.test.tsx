@@ -22,7 +22,7 @@ const tabKeys = () =>
 const selectedTab = () =>
   screen
     .getAllByRole('tab')
-    .find((tab) => tab.props.accessibilityState?.selected)
+    .find((tab) => tab.props['aria-selected'])
     ?.props.testID.replace('match-tab-', '');
 
 beforeEach(() => {
@@ -69,6 +69,28 @@ test('the chosen tab falls back to the overview when it leaves the set', async (
   expect(selectedTab()).toBe('tips');
   await wait(180 * SECOND);
   expect(selectedTab()).toBe('overview');
+});
+
+test('a swipe selects the page it settles on, which is created anew as after a tap', async () => {
+  await renderScreen(<MatchDetailScreen id="live-first-half" />);
+  await wait(0);
+  const reads = (path: string) => fakes.requests.filter((r) => r.startsWith(`/data/v2/${path}?`)).length;
+  const swipeTo = async (position: number) => {
+    await fireEvent(screen.getByTestId('match-tab-pages'), 'pageSelected', { nativeEvent: { position } });
+    await wait(0);
+  };
+  const overviewReads = reads('statistical/live-first-half');
+
+  await swipeTo(tabKeys().indexOf('h2h'));
+  expect(selectedTab()).toBe('h2h');
+  expect(reads('h2h/live-first-half')).toBe(1);
+  expect(screen.queryByTestId('overview-tab')).toBeNull();
+
+  await swipeTo(0);
+  expect(selectedTab()).toBe('overview');
+  expect(screen.getByTestId('overview-tab')).toBeTruthy();
+  expect(reads('statistical/live-first-half')).toBeGreaterThan(overviewReads);
+  expect(reads('h2h/live-first-half')).toBe(1);
 });
 
 test('before any good reply a failure offers a retry, and polling goes on at its period', async () => {

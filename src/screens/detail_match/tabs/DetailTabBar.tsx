@@ -16,6 +16,7 @@ import {
   nextTabFlags,
   visibleTabs,
 } from '@/screens/detail_match/tabs/matchTabs';
+import { Pager } from '@/services/platform/Pager';
 import { TabStrip } from '@/widget/TabStrip';
 
 interface Props {
@@ -29,8 +30,9 @@ const ignoreRefresh = () => undefined;
 /**
  * The match centre's tabs for the match's status group. The set and the tab
  * chosen survive every new record; a tab that leaves the set hands the
- * selection to the overview. Only the chosen tab's view exists, so a tab
- * reads its data again each time it is chosen.
+ * selection to the overview. The pages are tapped in the strip or swiped;
+ * only the chosen tab's view exists, so a tab reads its data again each time
+ * it is chosen.
  */
 export function DetailTabBar({ matchRecord, onRefresh }: Props) {
   const t = useAppLocalizations();
@@ -88,14 +90,17 @@ export function DetailTabBar({ matchRecord, onRefresh }: Props) {
         onSelect={setSelected}
         testIdPrefix="match-tab"
       />
-      <View style={styles.page} key={shown}>
-        {view(shown)}
-      </View>
+      <Pager<MatchTabKey>
+        pages={tabs}
+        selected={shown}
+        onSelect={setSelected}
+        renderPage={view}
+        testID="match-tab-pages"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  page: { flex: 1 },
 });
