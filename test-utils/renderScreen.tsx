@@ -3,6 +3,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
+import { resolveInterfaceLocale } from '@/l10n/L10n';
+import { RootStateContext } from '@/rootState';
 import { createQueryClient } from '@/services/queryClient';
 import { MessageHost } from '@/widget/MessageHost';
 import { TopModalSheetHost } from '@/widget/TopModalSheet';
@@ -13,17 +15,24 @@ interface ProvidersProps {
   children: ReactNode;
 }
 
-/** The providers the root object gives every screen. */
+/** The providers the root object gives every screen, with the root state of the language given (its switch does nothing). */
 export function ScreenProviders({ client, locale, children }: ProvidersProps) {
+  const root = {
+    locale: resolveInterfaceLocale(locale),
+    homeView: 'home' as const,
+    setLocale: async () => undefined,
+  };
   return (
     <QueryClientProvider client={client}>
-      <AppLocalizationsProvider locale={locale}>
-        <PaperProvider>
-          <MessageHost>
-            <TopModalSheetHost>{children}</TopModalSheetHost>
-          </MessageHost>
-        </PaperProvider>
-      </AppLocalizationsProvider>
+      <RootStateContext.Provider value={root}>
+        <AppLocalizationsProvider locale={locale}>
+          <PaperProvider>
+            <MessageHost>
+              <TopModalSheetHost>{children}</TopModalSheetHost>
+            </MessageHost>
+          </PaperProvider>
+        </AppLocalizationsProvider>
+      </RootStateContext.Provider>
     </QueryClientProvider>
   );
 }

@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import { CalendarList, type DateData, LocaleConfig } from 'react-native-calendars';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
+import { type DateNames, dateNames } from '@/l10n/dateNames';
+import { useRootState } from '@/rootState';
 import { colors } from '@/utils/colors';
 import { fixtureDate } from '@/utils/dateFormats';
 import { useDesignFrame } from '@/utils/designFrame';
@@ -34,9 +36,26 @@ const calendarTheme = {
   textDayHeaderFontFamily: FONT_FAMILY,
 };
 
+/**
+ * The calendar library names months and weekdays from one global table of its
+ * own; it is filled from our names before each calendar is drawn.
+ */
+function speakToCalendar(locale: string, names: DateNames): void {
+  LocaleConfig.locales[locale] = {
+    monthNames: [...names.monthsLong],
+    monthNamesShort: [...names.monthsShort],
+    dayNames: [...names.weekdaysLong],
+    dayNamesShort: [...names.weekdaysShort],
+  };
+  LocaleConfig.defaultLocale = locale;
+}
+
 /** The month calendar of the top sheet, one month at a time, swiped sideways. */
 export function CalendarPicker({ selectedDay, onDateChange, close }: Props) {
   const t = useAppLocalizations();
+  const locale = useRootState()?.locale ?? 'en';
+  const names = dateNames(locale);
+  speakToCalendar(locale, names);
   const { h, screenWidth } = useDesignFrame();
   const months = useRef<MonthScroller>(null);
   const selected = fixtureDate(selectedDay);
@@ -68,6 +87,11 @@ export function CalendarPicker({ selectedDay, onDateChange, close }: Props) {
         pastScrollRange={24}
         futureScrollRange={24}
         markedDates={{ [selected]: { selected: true } }}
+        renderHeader={(month: { getFullYear(): number; getMonth(): number }) => (
+          <AppText bold style={[styles.monthTitle, { fontSize: h(20) }]} testID="calendar-month-title">
+            {names.monthTitle(month.getFullYear(), month.getMonth())}
+          </AppText>
+        )}
         onDayPress={(date: DateData) => {
           onDateChange(new Date(date.year, date.month - 1, date.day));
           close();
@@ -80,6 +104,7 @@ export function CalendarPicker({ selectedDay, onDateChange, close }: Props) {
 }
 
 const styles = StyleSheet.create({
+  monthTitle: { color: colors.white },
   bar: {
     backgroundColor: colors.bar,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { dateNames } from '@/l10n/dateNames';
 import { useRootState } from '@/rootState';
 import { dateStripDays, STRIP_TODAY_INDEX } from '@/screens/all_match/dateStripDays';
 import { matchesColors } from '@/screens/all_match/matchesColors';
@@ -24,13 +25,7 @@ export function DateHorizontalPicker({ onDateChange }: Props) {
   const scroller = useRef<ScrollView>(null);
   const centred = useRef(false);
   const cellWidth = w(70);
-  const formats = useMemo(
-    () => ({
-      month: new Intl.DateTimeFormat(locale, { month: 'short' }),
-      weekday: new Intl.DateTimeFormat(locale, { weekday: 'short' }),
-    }),
-    [locale],
-  );
+  const names = dateNames(locale);
 
   // Today starts in the middle of the visible part of the strip.
   const centreToday = (event: LayoutChangeEvent) => {
@@ -71,13 +66,13 @@ export function DateHorizontalPicker({ onDateChange }: Props) {
               ]}
             >
               <AppText bold style={[text, { fontSize: h(13) }]}>
-                {formats.month.format(day)}
+                {names.monthsShort[day.getMonth()]}
               </AppText>
               <AppText bold style={[text, { fontSize: h(20), lineHeight: h(24) }]}>
                 {String(day.getDate())}
               </AppText>
               <AppText bold style={[text, { fontSize: h(13) }]}>
-                {formats.weekday.format(day)}
+                {names.weekdaysShort[day.getDay()]}
               </AppText>
             </Pressable>
           );

@@ -1,4 +1,5 @@
 import { renderScreen } from '@test-utils/renderScreen';
+import { runtimeWithoutLocales } from '@test-utils/runtimeWithoutLocales';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CalendarPicker } from '@/screens/all_match/CalendarPicker';
 
@@ -24,4 +25,28 @@ test('"Today" chooses nothing and keeps the sheet; "Cancel" closes it without a 
   await fireEvent.press(screen.getByText('Cancel'));
   expect(close).toHaveBeenCalledTimes(1);
   expect(onDateChange).not.toHaveBeenCalled();
+});
+
+describe('in the interface language, also where the runtime lacks it', () => {
+  beforeEach(() => runtimeWithoutLocales(['km', 'lo', 'my']));
+  afterEach(() => jest.restoreAllMocks());
+
+  // March 2026 and its Monday, as the calendar's title and weekday row show them.
+  test.each([
+    ['en', 'March 2026', 'Mon'],
+    ['th', 'มีนาคม 2026', 'จันทร์'],
+    ['ja', '2026年3月', '月'],
+    ['my', '2026 မတ်', 'တနင်္လာ'],
+    ['km', 'មីនា 2026', 'ចន្ទ'],
+  ])('%s: %s, %s', async (locale, title, monday) => {
+    await renderScreen(
+      <CalendarPicker selectedDay={new Date(2026, 2, 10)} onDateChange={jest.fn()} close={jest.fn()} />,
+      locale,
+    );
+    // The library keeps its header out of the accessibility tree: look at what is drawn.
+    const drawn = { includeHiddenElements: true };
+    const titles = screen.getAllByTestId('calendar-month-title', drawn).map((node) => node.props.children);
+    expect(titles).toContain(title);
+    expect(screen.getAllByText(monday, { exact: true, ...drawn }).length).toBeGreaterThan(0);
+  });
 });
