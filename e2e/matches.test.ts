@@ -116,21 +116,52 @@ test('scrolling a busy day to its end loads every page once', async () => {
   await session.screenshot(page, 'matches-busy-day-end');
 });
 
-for (const [language, locale] of [
-  ['thai', 'th'],
-  ['japanese', 'ja'],
+/** What a runtime with every language's data says: the journey's own oracle for the app's names. */
+function expectedNames(locale: string, day: Date) {
+  const format = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat(`${locale}-u-ca-gregory-nu-latn`, options).format(day);
+  return {
+    month: format({ month: 'short' }),
+    weekday: format({ weekday: 'short' }),
+    title: format({ year: 'numeric', month: 'long' }),
+    monday: new Intl.DateTimeFormat(`${locale}-u-ca-gregory`, { weekday: 'short', timeZone: 'UTC' }).format(
+      Date.UTC(1970, 0, 5, 12),
+    ),
+  };
+}
+
+// Burmese is one of the languages the browser has no date names for: the app's own table speaks.
+for (const [language, locale, allMatches, ongoing] of [
+  ['thai', 'th', 'เกมทั้งหมด', 'เกมที่กำลังแข่งขัน'],
+  ['japanese', 'ja', 'すべての試合', '進行中の試合'],
+  ['burmese', 'my', 'ပွဲစဉ်အားလုံး', 'ယခု ကစားနေသော ပွဲစဉ်'],
 ] as const) {
-  test(`the matches tab in ${language}`, async () => {
+  test(`the matches tab in ${language}: the strip, the calendar and live mode speak it`, async () => {
     const page = await session.phone({
-      preferences: { is_first_open: 'false', locale, language_code: locale },
+      preferences: { is_first_open: 'false', locale, language_code: locale === 'my' ? 'mm' : locale },
     });
     await page.goto(`${BASE_URL}/home`);
     await rows(page).first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await page.getByText(allMatches, { exact: true }).first().waitFor();
+    const today = new Date(await page.evaluate(() => Date.now()));
+    const names = expectedNames(locale, today);
+    const cell = page.getByTestId('strip-day-3');
+    for (const text of [names.month, String(today.getDate()), names.weekday]) {
+      await cell.getByText(text, { exact: true }).waitFor({ timeout: 5_000 });
+    }
     await session.screenshot(page, `matches-tab-${language}`);
+
+    await page.getByTestId('calendar-button').click();
+    const calendar = page.getByTestId('calendar-picker');
+    await calendar.getByText(names.title, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await calendar.getByText(names.monday, { exact: true }).first().waitFor();
+    await session.screenshot(page, `matches-calendar-${language}`);
+    await page.getByText({ th: 'ยกเลิก', ja: 'キャンセル', my: 'မလုပ်တော့ပါ' }[locale], { exact: true }).click();
+    await calendar.waitFor({ state: 'detached' });
+
     await page.getByTestId('live-mode-button').click();
     await page.getByTestId('live-card').first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1000);
+    await page.getByText(ongoing, { exact: true }).waitFor();
     await session.screenshot(page, `matches-live-${language}`);
   });
 }
