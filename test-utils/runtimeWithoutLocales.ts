@@ -2,7 +2,7 @@ import { forgetDateNames } from '@/l10n/dateNames';
 
 const RealDateTimeFormat = Intl.DateTimeFormat;
 
-function languageOf(locales: string | readonly string[] | undefined): string {
+function languageOf(locales: unknown): string {
   const first = Array.isArray(locales) ? locales[0] : locales;
   return String(first ?? '').split(/[-_]/)[0];
 }
@@ -13,13 +13,16 @@ function languageOf(locales: string | readonly string[] | undefined): string {
  * them in English. Undone by `jest.restoreAllMocks()`.
  */
 export function runtimeWithoutLocales(missing: readonly string[]): void {
-  const lacks = (locales: string | readonly string[] | undefined) => missing.includes(languageOf(locales));
-  const Stand = function DateTimeFormat(locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
-    return new RealDateTimeFormat(lacks(locales) ? 'en-US' : locales, options);
-  } as unknown as typeof Intl.DateTimeFormat;
-  Stand.supportedLocalesOf = (locales, options) =>
+  const lacks = (locales: unknown) => missing.includes(languageOf(locales));
+  type Locales = Parameters<typeof Intl.DateTimeFormat.supportedLocalesOf>[0];
+  const supportedLocalesOf = (locales: Locales, options?: Intl.DateTimeFormatOptions) =>
     lacks(locales) ? [] : RealDateTimeFormat.supportedLocalesOf(locales, options);
-  jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(Stand as never);
-  Object.assign(Intl.DateTimeFormat, { supportedLocalesOf: Stand.supportedLocalesOf });
+  jest
+    .spyOn(Intl, 'DateTimeFormat')
+    .mockImplementation(
+      (locales?: Locales, options?: Intl.DateTimeFormatOptions) =>
+        new RealDateTimeFormat(lacks(locales) ? 'en-US' : locales, options),
+    );
+  Object.assign(Intl.DateTimeFormat, { supportedLocalesOf });
   forgetDateNames();
 }

@@ -1,14 +1,37 @@
-// Kana, CJK ideographs, Hangul and full-width forms take about a whole em;
-// Latin and the scripts of South-East Asia about half of one on average.
-const WIDE =
-  /[\u1100-\u115f\u2e80-\u303e\u3041-\u33ff\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7a3\uf900-\ufaff\uff00-\uff60\uffe0-\uffe6]/u;
-const WIDE_EM = 1;
-const NARROW_EM = 0.55;
+// Widths in ems of one written cluster (a letter with the marks drawn over or under it), by script,
+// measured on the app's faces and their fallbacks: kana, CJK ideographs, Hangul and full-width forms
+// take a whole em; Lao and Burmese letters are wider than Thai and Khmer ones, Latin the narrowest.
+const SCRIPT_EMS: readonly [RegExp, number][] = [
+  [
+    /[\u1100-\u115f\u2e80-\u303e\u3041-\u33ff\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7a3\uf900-\ufaff\uff00-\uff60\uffe0-\uffe6]/u,
+    1,
+  ],
+  [/[\u0e80-\u0eff]/u, 0.66],
+  [/[\u1000-\u109f]/u, 0.7],
+  [/[\u0e00-\u0e7f\u1780-\u17ff]/u, 0.6],
+];
+const OTHER_EM = 0.55;
 
-/** The rough width of a one-line label, in ems of its font size. */
+// Marks that sit on their letter and take no room of their own, and invisible format characters.
+const NO_ROOM = /[\p{Mn}\p{Me}\p{Cf}]/u;
+// Khmer's coeng and Burmese's stacking virama put the next letter under the one before.
+const STACKER = /[\u17d2\u1039]/u;
+
+/** The rough width of a one-line label, in ems of its font size: its clusters, not its code points. */
 export function labelEms(label: string): number {
   let ems = 0;
-  for (const character of label) ems += WIDE.test(character) ? WIDE_EM : NARROW_EM;
+  let stacked = false;
+  for (const character of label) {
+    if (STACKER.test(character)) {
+      stacked = true;
+      continue;
+    }
+    if (stacked || NO_ROOM.test(character)) {
+      stacked = false;
+      continue;
+    }
+    ems += SCRIPT_EMS.find(([script]) => script.test(character))?.[1] ?? OTHER_EM;
+  }
   return ems;
 }
 

@@ -6,6 +6,7 @@ import { dateStripDays, STRIP_TODAY_INDEX } from '@/screens/all_match/dateStripD
 import { matchesColors } from '@/screens/all_match/matchesColors';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { fittedLabelSize } from '@/utils/labelFit';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
@@ -26,6 +27,14 @@ export function DateHorizontalPicker({ onDateChange }: Props) {
   const centred = useRef(false);
   const cellWidth = w(70);
   const names = dateNames(locale);
+  const monthOf = (day: Date) => names.monthsShort[day.getMonth()];
+  const weekdayOf = (day: Date) => names.weekdaysShort[day.getDay()];
+  // Burmese and Vietnamese names are long: the small lines shrink together to fit a cell.
+  const smallText = fittedLabelSize(
+    h(13),
+    cellWidth - w(6),
+    days.flatMap((day) => [monthOf(day), weekdayOf(day)]),
+  );
 
   // Today starts in the middle of the visible part of the strip.
   const centreToday = (event: LayoutChangeEvent) => {
@@ -43,7 +52,9 @@ export function DateHorizontalPicker({ onDateChange }: Props) {
         horizontal
         showsHorizontalScrollIndicator={false}
         onLayout={centreToday}
-        style={{ height: h(60) }}
+        // The cells are 60 high; the strip keeps the box's 75 so tall letters are not clipped.
+        style={{ height: h(75) }}
+        contentContainerStyle={styles.row}
         testID="date-strip"
       >
         {days.map((day, index) => {
@@ -65,14 +76,14 @@ export function DateHorizontalPicker({ onDateChange }: Props) {
                 on && styles.selected,
               ]}
             >
-              <AppText bold style={[text, { fontSize: h(13) }]}>
-                {names.monthsShort[day.getMonth()]}
+              <AppText bold style={[text, { fontSize: smallText }]}>
+                {monthOf(day)}
               </AppText>
               <AppText bold style={[text, { fontSize: h(20), lineHeight: h(24) }]}>
                 {String(day.getDate())}
               </AppText>
-              <AppText bold style={[text, { fontSize: h(13) }]}>
-                {names.weekdaysShort[day.getDay()]}
+              <AppText bold style={[text, { fontSize: smallText }]}>
+                {weekdayOf(day)}
               </AppText>
             </Pressable>
           );
@@ -83,6 +94,7 @@ export function DateHorizontalPicker({ onDateChange }: Props) {
 }
 
 const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
   cell: { alignItems: 'center', justifyContent: 'center' },
   selected: { backgroundColor: colors.accent },
   text: { textAlign: 'center' },

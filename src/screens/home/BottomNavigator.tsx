@@ -25,7 +25,7 @@ export function BottomNavigator({ selectedIndex, onTap }: Props) {
   );
   const circle = { width: frame.screenWidth * 0.1, height: frame.screenHeight * 0.05 };
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {HOME_TABS.map((tab, index) => {
         const selected = index === selectedIndex;
         const label = tab.label(t);
@@ -34,9 +34,9 @@ export function BottomNavigator({ selectedIndex, onTap }: Props) {
             key={tab.pageName}
             style={styles.item}
             onPress={() => onTap(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={label}
+            role="tab"
+            aria-selected={selected}
+            aria-label={label}
             testID={`home-tab-${index}`}
           >
             <View
