@@ -83,6 +83,18 @@ jest.mock('lottie-react-native', () => {
   };
 });
 
+// expo-constants carries no app configuration under Jest: give it the version the app is built as.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { version } = jest.requireActual('./app.config').default;
+  const constants = actual.default ?? actual;
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...constants, expoConfig: { ...constants.expoConfig, version } },
+  };
+});
+
 // The pager is a view holding its pages; tests swipe by firing its pageSelected event.
 jest.mock('react-native-pager-view', () => {
   const { Component, createElement } = require('react');

@@ -11,6 +11,7 @@ import { emptyReply, errorReply } from './replies';
 import { SportsData } from './sports/data/store';
 import { sportsServer } from './sports/router';
 import { serveStatic } from './static';
+import { createStoreListingState, createStoreServer } from './store';
 import { tipFixtures, tipMatchInfo } from './tipsOnSportsMatches';
 import type { FakeRequest, FakeResponse } from './transport';
 import { createWebSiteServer } from './web';
@@ -66,9 +67,11 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
   const clock = createClock(options.now);
   let data = new SportsData(seed, clock.now());
   const current = () => data;
+  const store = createStoreListingState();
   const reset = () => {
     clock.reset();
     data = new SportsData(seed, clock.now());
+    store.list(null);
   };
   // Each fake server owns one path prefix; the account, chat and news fakes join this list.
   const origin = options.publicOrigin ?? `http://127.0.0.1:${DEFAULT_PORT}`;
@@ -88,7 +91,8 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
     // The configured account server is the staging one: its tips are the ones the matches count.
     sportsServer({ data: current, clock, serviceId, defaultOrigin: origin, tipsCount: staging.tipCount }),
     mediaServer(current),
-    controlServer({ clock, data: current, reset, serviceId, tipFixtures: staging.fixtures }),
+    controlServer({ clock, data: current, reset, serviceId, tipFixtures: staging.fixtures, store }),
+    prefixMount('/store/', createStoreServer(store)),
     prefixMount('/account/', staging),
     prefixMount('/account-production/', account('/account-production/')),
     prefixMount('/web/', createWebSiteServer({ now: clock.now })),

@@ -3,6 +3,7 @@ import type { FakeClock } from '../clock';
 import type { Mount } from '../mount';
 import { errorReply, jsonReply } from '../replies';
 import type { SportsData } from '../sports/data/store';
+import type { StoreListingState } from '../store';
 import { fakeState } from './state';
 
 export interface ControlOptions {
@@ -12,9 +13,10 @@ export interface ControlOptions {
   serviceId: string;
   /** The matches the tips server's sample tips are about. */
   tipFixtures: TipFixtures;
+  store: StoreListingState;
 }
 
-/** `/__fake/`: lets the browser journeys move time on, look around and start over. */
+/** `/__fake/`: lets the browser journeys move time on, look around, list a store version and start over. */
 export function controlServer(options: ControlOptions): Mount {
   const routes: Record<string, { method: string; run: (url: URL) => ReturnType<typeof jsonReply> }> = {
     state: {
@@ -34,6 +36,16 @@ export function controlServer(options: ControlOptions): Mount {
         }
         options.clock.advance(seconds * 1000);
         return jsonReply(200, { now: options.clock.now() });
+      },
+    },
+    // ?version=1.1.0 lists a newer version in the fake store; without it the store lists the installed one.
+    store: {
+      method: 'POST',
+      run: (url) => {
+        if (!options.store.list(url.searchParams.get('version'))) {
+          return errorReply(400, 'store needs ?version=N.N.N or nothing');
+        }
+        return jsonReply(200, { version: options.store.version() });
       },
     },
     reset: {

@@ -20,6 +20,7 @@ export const CONFIG_KEYS = [
   'NEWS_SERVER_URL',
   'SUPPORT_MAIL',
   'PLAYER_PLACEHOLDER_URL',
+  'STORE_LISTING_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { preferences } from '@/services/platform/preferences';
-import { getStoreListing } from '@/services/platform/storeListing';
+import { storeListing } from '@/services/platform/storeListing';
 import { useDesignFrame } from '@/utils/designFrame';
 import { shouldOfferUpdate } from '@/utils/updatePromptRule';
 import { AppText } from '@/widget/AppText';
@@ -23,8 +23,10 @@ export function AppUpdatePrompt({ children }: { children: ReactNode }) {
   useEffect(() => {
     let alive = true;
     (async () => {
-      const listing = getStoreListing();
-      const storeVersion = await listing.storeVersion();
+      const installed = storeListing.installedVersion();
+      // Without the installed version there is nothing to compare with.
+      if (installed === null) return;
+      const storeVersion = await storeListing.storeVersion();
       const memory = {
         lastTimeAlerted: await readNumber('lastTimeAlerted'),
         lastVersionAlerted: await preferences.getString('lastVersionAlerted'),
@@ -32,7 +34,7 @@ export function AppUpdatePrompt({ children }: { children: ReactNode }) {
       };
       const now = Date.now();
       if (!alive || storeVersion === null) return;
-      if (!shouldOfferUpdate(listing.installedVersion(), storeVersion, memory, now)) return;
+      if (!shouldOfferUpdate(installed, storeVersion, memory, now)) return;
       await preferences.setString('lastTimeAlerted', String(now));
       await preferences.setString('lastVersionAlerted', storeVersion);
       if (alive) setOffered(storeVersion);
