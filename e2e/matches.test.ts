@@ -46,11 +46,17 @@ function recordFixturePages(page: Page): string[] {
 }
 
 const rows = (page: Page) => page.getByTestId('fixture-row');
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function waitForFirstRow(page: Page, row: FixtureRow) {
   await rows(page)
     .first()
-    .and(page.getByLabel(`${row.home_team_name} vs ${row.away_team_name}`))
+    // The row is named by what it shows: its time and status, then each side with its score.
+    .and(
+      page.getByRole('button', {
+        name: new RegExp(` ${escaped(row.home_team_name)} \\S+ ${escaped(row.away_team_name)} \\S+$`),
+      }),
+    )
     .waitFor({ timeout: 15_000 });
 }
 

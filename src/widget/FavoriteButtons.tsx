@@ -100,9 +100,9 @@ function FavoriteStar({
     <Pressable
       onPress={onPress}
       hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel="favorite"
-      accessibilityState={{ selected: favorite }}
+      role="checkbox"
+      aria-label="favorite"
+      aria-checked={favorite}
       style={styles.button}
     >
       <AppIcon

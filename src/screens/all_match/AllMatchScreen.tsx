@@ -83,9 +83,9 @@ export function AllMatchScreen() {
         <Pressable
           style={styles.button}
           onPress={() => setLiveMode((on) => !on)}
-          accessibilityRole="switch"
-          accessibilityLabel="live"
-          accessibilityState={{ checked: liveMode }}
+          role="switch"
+          aria-label="live"
+          aria-checked={liveMode}
           testID="live-mode-button"
         >
           <AppIcon name="television-play" size={h(30)} color={liveMode ? colors.accent : colors.white} />

@@ -49,9 +49,9 @@ export const CompetitionHeader = memo(function CompetitionHeader({
       <Pressable
         onPress={() => onToggle(group.competitionId)}
         hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel={collapsed ? 'expand' : 'collapse'}
-        accessibilityState={{ expanded: !collapsed }}
+        role="button"
+        aria-label={collapsed ? 'expand' : 'collapse'}
+        aria-expanded={!collapsed}
         testID="competition-toggle"
       >
         <AppIcon

@@ -56,6 +56,7 @@ export function DateHorizontalPicker({ onDateChange }: Props) {
         style={{ height: h(75) }}
         contentContainerStyle={styles.row}
         testID="date-strip"
+        role="tablist"
       >
         {days.map((day, index) => {
           const on = index === selected;

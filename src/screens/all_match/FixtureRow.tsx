@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 import type { Match } from '@/models/Match';
 import type { FixtureListStyles } from '@/screens/all_match/fixtureListStyles';
 import { openMatchFromRow } from '@/screens/all_match/openDetail';
@@ -43,10 +43,24 @@ function TeamLine({
   );
 }
 
+/** What the row says to a screen reader: what it shows, in the order it shows it. */
+export function fixtureRowLabel(match: Match, kickOff: string, minute: string | null): string {
+  return [
+    kickOff,
+    matchStatusLabel(match.statusId),
+    minute === null ? null : `${minute}'`,
+    `${match.homeTeamName} ${scoreText(match.homeScores)}`.trim(),
+    `${match.awayTeamName} ${scoreText(match.awayScores)}`.trim(),
+  ]
+    .filter((part) => part !== null && part !== '')
+    .join(', ');
+}
+
 /** One match of a day: kick-off and status, both teams with their scores, and the favourite star. */
 export const FixtureRow = memo(function FixtureRow({ match, lastOfGroup, styles }: Props) {
   const playing = isPlaying(match.statusId);
   const minute = playing ? matchMinuteText(match.timeKickoff) : null;
+  const kickOff = kickOffTime(new Date(match.matchTime * 1000));
   return (
     <View style={[styles.row, lastOfGroup ? styles.lastRow : styles.rowBorder]}>
       {playing && <View style={styles.liveMark} />}
@@ -54,12 +68,14 @@ export const FixtureRow = memo(function FixtureRow({ match, lastOfGroup, styles 
         onPress={() => openMatchFromRow(match)}
         style={styles.tapArea}
         accessibilityRole="button"
-        accessibilityLabel={`${match.homeTeamName} vs ${match.awayTeamName}`}
+        // The browser names the button from the texts it shows, as the label does with pauses;
+        // a label of ours there would not match the visible text word for word.
+        accessibilityLabel={Platform.OS === 'web' ? undefined : fixtureRowLabel(match, kickOff, minute)}
         testID="fixture-row"
       >
         <View style={styles.timeColumn}>
           <AppText bold style={styles.kickOff}>
-            {kickOffTime(new Date(match.matchTime * 1000))}
+            {kickOff}
           </AppText>
           <AppText bold numberOfLines={1} style={styles.accentText}>
             {matchStatusLabel(match.statusId)}

@@ -34,7 +34,7 @@ function renderStar(star: ReactElement) {
   return renderScreen(<FavoriteRemindersProvider value={world.reminders}>{star}</FavoriteRemindersProvider>);
 }
 
-const isSet = () => screen.getByLabelText('favorite').props.accessibilityState?.selected === true;
+const isSet = () => screen.getByLabelText('favorite').props.accessibilityState?.checked === true;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -73,7 +73,16 @@ async function rowsOfPagesAsked(day: string): Promise<string[]> {
 }
 
 const rowLabel = (row: Row) => `${row.home_team_name} vs ${row.away_team_name}`;
-const shownRows = () => screen.queryAllByTestId('fixture-row').map((row) => row.props.accessibilityLabel);
+/** The teams of a drawn row, read from what it says: "…, Home 2, Away 0". */
+function teamsSaid(label: string): string {
+  const [home, away] = label
+    .split(', ')
+    .slice(-2)
+    .map((side) => side.replace(/ \S+$/, ''));
+  return `${home} vs ${away}`;
+}
+const shownRows = () =>
+  screen.queryAllByTestId('fixture-row').map((row) => teamsSaid(row.props.accessibilityLabel));
 const fixtureRequest = (day: string, page: number) => (path: string) =>
   path.startsWith(`/data/v2/match/${day}?`) && path.includes(`&page=${page}&`);
 
@@ -134,8 +143,8 @@ test('a strip day loads its page 1 and takes the highlight', async () => {
   const tomorrow = await fakePage(dayText(1), 1);
   await waitFor(() => expect(shownRows()[0]).toBe(grouped(tomorrow.data)[0]));
   expect(firstPages()).toEqual([`${today}#1`, `${dayText(1)}#1`]);
-  expect(screen.getByTestId('strip-day-4').props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByTestId('strip-day-3').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByTestId('strip-day-4')).toBeSelected();
+  expect(screen.getByTestId('strip-day-3')).not.toBeSelected();
 });
 
 test('choosing the day already shown loads nothing', async () => {
@@ -231,7 +240,10 @@ test('a row logs the match page and opens the match centre; a header opens the c
   await openTab();
   const page = await fakePage(today, 1);
   const [firstRow] = page.data;
-  await fireEvent.press(screen.getByLabelText(rowLabel(firstRow)));
+  await fireEvent.press(screen.getAllByTestId('fixture-row')[0]);
+  expect(teamsSaid(screen.getAllByTestId('fixture-row')[0].props.accessibilityLabel)).toBe(
+    rowLabel(firstRow),
+  );
   await fireEvent.press(screen.getAllByRole('link', { name: firstRow.competition_name })[0]);
   expect(analytics.events).toEqual([
     {

@@ -47,3 +47,22 @@ function isInside(node: { parent: unknown }, container: unknown): boolean {
   }
   return false;
 }
+
+// A screen reader hears what a sighted user reads, in the same order: time, status, minute, both sides.
+test.each([
+  [1, undefined, [], [], '2:05 PM, Home m -, Away m -'],
+  [8, undefined, [2], [1], '2:05 PM, FT, Home m 2, Away m 1'],
+  [4, 93, [1], [1], "2:05 PM, ครึ่งหลัง, 90+3', Home m 1, Away m 1"],
+])(
+  'status %i, minute %p, scores %j–%j: the row says %p',
+  async (statusId, timeKickoff, homeScores, awayScores, said) => {
+    await renderScreen(
+      <FixtureRow
+        match={matchRow('m', 'c', { statusId, timeKickoff, matchTime: KICK_OFF, homeScores, awayScores })}
+        lastOfGroup
+        styles={styles}
+      />,
+    );
+    expect(screen.getByTestId('fixture-row').props.accessibilityLabel).toBe(said);
+  },
+);

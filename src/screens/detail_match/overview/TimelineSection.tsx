@@ -26,8 +26,8 @@ export function TimelineSection({ incidents, matchRecord, shown, onToggle }: Pro
     <View style={{ marginTop: h(16) }}>
       <Pressable
         onPress={onToggle}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: shown }}
+        role="switch"
+        aria-checked={shown}
         style={[styles.switch, { paddingVertical: h(10) }]}
       >
         <AppText bold style={{ fontSize: h(18) }}>
