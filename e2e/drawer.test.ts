@@ -15,6 +15,7 @@ test('signed out, the drawer offers the sign-in button', async () => {
   const page = await session.phone(RETURNING_USER);
   await page.goto(`${BASE_URL}/drawer`);
   await page.getByText('Login to unlock some feature').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Logout', { exact: true }).count(), 0);
   await session.screenshot(page, 'drawer-signed-out');
 });
 
@@ -25,6 +26,7 @@ test('signed in, the drawer shows the account; signing out says so and returns h
   await page.getByLabel('account').waitFor({ timeout: 30_000 });
   await page.getByLabel('account').click();
   await page.getByText('Logout', { exact: true }).waitFor({ timeout: 20_000 });
+  await page.getByText('Demo Fan', { exact: true }).waitFor();
   await session.screenshot(page, 'drawer-signed-in');
 
   await page.getByText('Logout', { exact: true }).click();

@@ -45,8 +45,27 @@ test('at half-time the frame turns the carousel of match facts', async () => {
   await page.goto(`${BASE_URL}/match/live-half-time`);
   await page.getByText('Live', { exact: true }).first().click({ timeout: 30_000 });
   await page.getByTestId('match-facts-carousel').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(1000);
+  // Which of the carousel's pages stands in its window.
+  const pageInView = () =>
+    page.evaluate(() => {
+      const frame = document.querySelector('[data-testid="match-facts-carousel"]')?.getBoundingClientRect();
+      const pages = [...document.querySelectorAll('[data-testid^="carousel-page-"]')];
+      const inView = pages.find((p) => Math.abs(p.getBoundingClientRect().left - (frame?.left ?? 0)) < 2);
+      return inView?.getAttribute('data-testid') ?? null;
+    });
+  assert.equal(await pageInView(), 'carousel-page-0');
+  await page.getByTestId('carousel-score').waitFor();
   await session.screenshot(page, 'live-animation-carousel');
-  await page.waitForTimeout(5500);
+  // The pages turn by themselves every 5 s.
+  await page.waitForFunction(
+    () => {
+      const frame = document.querySelector('[data-testid="match-facts-carousel"]')?.getBoundingClientRect();
+      const next = document.querySelector('[data-testid="carousel-page-1"]')?.getBoundingClientRect();
+      return frame !== undefined && next !== undefined && Math.abs(next.left - frame.left) < 2;
+    },
+    undefined,
+    { timeout: 8_000 },
+  );
+  assert.equal(await pageInView(), 'carousel-page-1');
   await session.screenshot(page, 'live-animation-carousel-page-2');
 });

@@ -88,9 +88,23 @@ test('in Thai: the standings and a not-started match', async () => {
   const { page } = await offlinePhone(THAI);
   await page.goto(`${BASE_URL}/match/upcoming-today`);
   await page.getByTestId('match-header-card').waitFor({ timeout: 30_000 });
+  // A match not started yet: the waiting set of tabs, in Thai but for "H2H".
+  const tabs = await page
+    .getByRole('tab')
+    .evaluateAll((all) => all.map((tab) => tab.getAttribute('data-testid')));
+  assert.deepEqual(tabs, [
+    'match-tab-overview',
+    'match-tab-chat',
+    'match-tab-tips',
+    'match-tab-h2h',
+    'match-tab-scoreboard',
+  ]);
+  await page.getByRole('tab', { name: 'ภาพรวม' }).waitFor();
+  await page.getByRole('tab', { name: 'H2H' }).waitFor();
   await session.screenshot(page, 'match-centre-upcoming-thai');
   await page.getByTestId('match-tab-scoreboard').click();
   await page.getByTestId('standing-position').first().waitFor({ timeout: 10_000 });
+  assert.equal(await page.getByTestId('match-tab-scoreboard').getAttribute('aria-selected'), 'true');
   await session.screenshot(page, 'match-centre-standings-thai');
 });
 

@@ -28,9 +28,9 @@ test("the matches tab shows today's fixtures read from the sports-data server", 
     (await reply.json()) as { data: { data: { home_team_name: string; away_team_name: string }[] } }
   ).data.data;
   assert.ok(rows.length > 0);
-  assert.equal(
-    await firstRow.getAttribute('aria-label'),
-    `${rows[0].home_team_name} vs ${rows[0].away_team_name}`,
-  );
+  // The row is named by what it shows: time and status, then the two sides with their scores.
+  const named = await firstRow.ariaSnapshot();
+  const [home, away] = [rows[0].home_team_name, rows[0].away_team_name];
+  assert.ok(named.indexOf(` ${home} `) > 0 && named.indexOf(` ${away} `) > named.indexOf(` ${home} `), named);
   await session.screenshot(page, 'matches-tab');
 });
