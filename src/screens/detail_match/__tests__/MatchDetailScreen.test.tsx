@@ -22,7 +22,7 @@ const tabKeys = () =>
 const selectedTab = () =>
   screen
     .getAllByRole('tab')
-    .find((tab) => tab.props['aria-selected'])
+    .find((tab) => tab.props.accessibilityState?.selected)
     ?.props.testID.replace('match-tab-', '');
 
 beforeEach(() => {
