@@ -48,6 +48,17 @@ test('the language menu switches every text of the shell and stores both codes',
     await item.click();
     await item.waitFor({ state: 'detached' });
     await page.getByTestId('home-tab-1').getByText(label).waitFor();
+    // No label of the bar is cut short.
+    const labels = await page
+      .locator('[data-testid^="home-tab-"] div[dir]')
+      .filter({ hasText: /\S/ })
+      .evaluateAll((all) =>
+        all.map((e) => ({ text: e.textContent, cut: e.scrollWidth > e.clientWidth + 1 })),
+      );
+    assert.ok(
+      labels.every((l) => !l.cut),
+      JSON.stringify(labels),
+    );
     assert.equal(await page.evaluate(() => localStorage.getItem('locale')), locale);
     assert.equal(await page.evaluate(() => localStorage.getItem('language_code')), code);
     await session.screenshot(page, shot);
