@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { AppLocalizationsJa } from '../src/l10n/app_localizations_ja';
+import { AppLocalizationsMy } from '../src/l10n/app_localizations_my';
+import { AppLocalizationsTh } from '../src/l10n/app_localizations_th';
 import { BASE_URL, openSession, RETURNING_USER, SERVICE_ID, type Session } from './harness';
 
 let session: Session;
@@ -137,10 +140,10 @@ function expectedNames(locale: string, day: Date) {
 }
 
 // Burmese is one of the languages the browser has no date names for: the app's own table speaks.
-for (const [language, locale, allMatches, ongoing] of [
-  ['thai', 'th', 'เกมทั้งหมด', 'เกมที่กำลังแข่งขัน'],
-  ['japanese', 'ja', 'すべての試合', '進行中の試合'],
-  ['burmese', 'my', 'ပွဲစဉ်အားလုံး', 'ယခု ကစားနေသော ပွဲစဉ်'],
+for (const [language, locale, texts] of [
+  ['thai', 'th', AppLocalizationsTh],
+  ['japanese', 'ja', AppLocalizationsJa],
+  ['burmese', 'my', AppLocalizationsMy],
 ] as const) {
   test(`the matches tab in ${language}: the strip, the calendar and live mode speak it`, async () => {
     const page = await session.phone({
@@ -148,7 +151,7 @@ for (const [language, locale, allMatches, ongoing] of [
     });
     await page.goto(`${BASE_URL}/home`);
     await rows(page).first().waitFor({ timeout: 30_000 });
-    await page.getByText(allMatches, { exact: true }).first().waitFor();
+    await page.getByText(texts.match$TotalMatches, { exact: true }).first().waitFor();
     const today = new Date(await page.evaluate(() => Date.now()));
     const names = expectedNames(locale, today);
     const cell = page.getByTestId('strip-day-3');
@@ -162,12 +165,12 @@ for (const [language, locale, allMatches, ongoing] of [
     await calendar.getByText(names.title, { exact: true }).first().waitFor({ timeout: 10_000 });
     await calendar.getByText(names.monday, { exact: true }).first().waitFor();
     await session.screenshot(page, `matches-calendar-${language}`);
-    await page.getByText({ th: 'ยกเลิก', ja: 'キャンセル', my: 'မလုပ်တော့ပါ' }[locale], { exact: true }).click();
+    await page.getByText(texts.general$Cancel, { exact: true }).click();
     await calendar.waitFor({ state: 'detached' });
 
     await page.getByTestId('live-mode-button').click();
     await page.getByTestId('live-card').first().waitFor({ timeout: 15_000 });
-    await page.getByText(ongoing, { exact: true }).waitFor();
+    await page.getByText(texts.liveBroadcast$CurrentOngoingMatch, { exact: true }).waitFor();
     await session.screenshot(page, `matches-live-${language}`);
   });
 }
