@@ -104,6 +104,12 @@ export async function touchDrag(
   await cdp.detach();
 }
 
+/** A fixture row's name as the browser gives it, from what the row shows: "…, Home 2, Away 0" read as text. */
+export function fixtureRowName(home: string, away: string): RegExp {
+  const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(` ${escaped(home)} \\S+ ${escaped(away)} \\S+$`);
+}
+
 /** The analytics events the web build recorded. */
 export async function recordedEvents(
   page: Page,

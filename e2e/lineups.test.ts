@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BASE_URL, openSession, RETURNING_USER, recordedEvents, SERVICE_ID, type Session } from './harness';
+import {
+  BASE_URL,
+  fixtureRowName,
+  openSession,
+  RETURNING_USER,
+  recordedEvents,
+  SERVICE_ID,
+  type Session,
+} from './harness';
 
 let session: Session;
 before(async () => {
@@ -19,13 +27,14 @@ const inLanguage = (locale: string) => ({
   preferences: { ...RETURNING_USER.preferences, locale, language_code: locale },
 });
 
-async function matchNames(): Promise<string> {
+/** The fixture row of the match, named by what it shows: …, each side with its score. */
+async function matchRowName(): Promise<RegExp> {
   const reply = await fetch(`${BASE_URL}/data/v2/match/uuid/${MATCH}?language=EN`, {
     headers: { 'SYSTEM-SERVICE': SERVICE_ID },
   });
   const [match] = ((await reply.json()) as { data: { home_team_name: string; away_team_name: string }[] })
     .data;
-  return `${match.home_team_name} vs ${match.away_team_name}`;
+  return fixtureRowName(match.home_team_name, match.away_team_name);
 }
 
 const tabScroll = (page: Page) => page.getByTestId('player-list-tab');
@@ -48,7 +57,7 @@ async function openLineups(page: Page) {
 test('from the fixture list into the line-ups, the quick-view and the player page', async () => {
   const page = await session.phone(RETURNING_USER);
   await page.goto(`${BASE_URL}/home`);
-  const row = page.getByTestId('fixture-row').and(page.getByLabel(await matchNames()));
+  const row = page.getByTestId('fixture-row').and(page.getByRole('button', { name: await matchRowName() }));
   await page.getByTestId('fixture-row').first().waitFor({ timeout: 30_000 });
   await page.getByTestId('fixture-list').hover();
   for (let turn = 0; turn < 60 && !(await row.isVisible()); turn++) {

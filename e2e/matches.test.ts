@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { AppLocalizationsJa } from '../src/l10n/app_localizations_ja';
 import { AppLocalizationsMy } from '../src/l10n/app_localizations_my';
 import { AppLocalizationsTh } from '../src/l10n/app_localizations_th';
-import { BASE_URL, openSession, RETURNING_USER, SERVICE_ID, type Session } from './harness';
+import { BASE_URL, fixtureRowName, openSession, RETURNING_USER, SERVICE_ID, type Session } from './harness';
 
 let session: Session;
 before(async () => {
@@ -49,7 +49,6 @@ function recordFixturePages(page: Page): string[] {
 }
 
 const rows = (page: Page) => page.getByTestId('fixture-row');
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function waitForFirstRow(page: Page, row: FixtureRow) {
   await rows(page)
@@ -57,7 +56,7 @@ async function waitForFirstRow(page: Page, row: FixtureRow) {
     // The row is named by what it shows: its time and status, then each side with its score.
     .and(
       page.getByRole('button', {
-        name: new RegExp(` ${escaped(row.home_team_name)} \\S+ ${escaped(row.away_team_name)} \\S+$`),
+        name: fixtureRowName(row.home_team_name, row.away_team_name),
       }),
     )
     .waitFor({ timeout: 15_000 });

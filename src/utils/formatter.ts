@@ -1,3 +1,4 @@
+import { DATE_NAME_TABLES } from '@/l10n/dateNameTables';
 import { ownValue } from '@/utils/ownValue';
 
 /** Shared formatting rules; pure functions, no state. */
@@ -89,20 +90,8 @@ function getInPossessionAnimation(value: number): string {
   return value > 0 ? 'assets/animation/In_Possession_Left.json' : 'assets/animation/In_Possession_Right.json';
 }
 
-const THAI_MONTHS = [
-  'มกราคม',
-  'กุมภาพันธ์',
-  'มีนาคม',
-  'เมษายน',
-  'พฤษภาคม',
-  'มิถุนายน',
-  'กรกฎาคม',
-  'สิงหาคม',
-  'กันยายน',
-  'ตุลาคม',
-  'พฤศจิกายน',
-  'ธันวาคม',
-] as const;
+// The Thai calendar's month names.
+const THAI_MONTHS = DATE_NAME_TABLES.th.monthsLong;
 
 /** "5 มีนาคม 2567": the local date with the Buddhist-era year. */
 function formatThai(date: Date): string {
