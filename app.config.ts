@@ -65,10 +65,15 @@ function googleServicesFile(): string | undefined {
   return `./${relative}`;
 }
 
+// The version lives in package.json alone; the update prompt compares the store's with it.
+const { version } = JSON.parse(fs.readFileSync(path.resolve(__dirname, 'package.json'), 'utf8')) as {
+  version: string;
+};
+
 const config: ExpoConfig = {
   name: 'Quorvane',
   slug: 'quorvane',
-  version: '1.0.0',
+  version,
   orientation: 'portrait',
   scheme: 'quorvane',
   userInterfaceStyle: 'dark',

@@ -86,7 +86,7 @@ jest.mock('lottie-react-native', () => {
 // expo-constants carries no app configuration under Jest: give it the version the app is built as.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const { version } = jest.requireActual('./app.config').default;
+  const { version } = jest.requireActual('./package.json');
   const constants = actual.default ?? actual;
   return {
     __esModule: true,

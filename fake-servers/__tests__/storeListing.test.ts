@@ -1,4 +1,4 @@
-import appConfig from '../../app.config';
+import packageJson from '../../package.json';
 import { storeListingVersion } from '../../src/utils/storeListingVersion';
 import { createFakeServers } from '../server';
 import { INSTALLED_VERSION } from '../store';
@@ -13,7 +13,7 @@ const control = (query: string) =>
 afterEach(() => fakes.reset());
 
 test('the store lists the version the app is built as, so the demo never nags', async () => {
-  expect(INSTALLED_VERSION).toBe(appConfig.version);
+  expect(INSTALLED_VERSION).toBe(packageJson.version);
   const page = await listing();
   expect(page.status).toBe(200);
   expect(page.headers['content-type']).toMatch(/^text\/html/);

@@ -1,7 +1,7 @@
 import { bytesReply, errorReply } from '../replies';
 import type { FakeRequest, FakeResponse } from '../transport';
 
-/** The version the app is built as (`version` in app.config.ts); a fake-server test keeps the two equal. */
+/** The version the app is built as (`version` in package.json); a fake-server test keeps the two equal. */
 export const INSTALLED_VERSION = '1.0.0';
 export const APP_PACKAGE = 'com.quorvane.app';
 
