@@ -100,7 +100,7 @@ test.each([
   await fireEvent.press(screen.getByLabelText('compare'));
   expect(push).toHaveBeenCalledWith({ pathname: '/compare/player/[id]', params: { id } });
   await fireEvent.press(screen.getByLabelText('favorite'));
-  await waitFor(() => expect(screen.getByLabelText('favorite').props.accessibilityState.selected).toBe(true));
+  await waitFor(() => expect(screen.getByLabelText('favorite').props.accessibilityState.checked).toBe(true));
   expect(JSON.parse((await AsyncStorage.getItem('favorite_player')) ?? '[]')).toEqual([id]);
 });
 
