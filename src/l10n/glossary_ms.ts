@@ -3,6 +3,7 @@ import type { Glossary } from '@/l10n/glossaryConcepts';
 /**
  * Malay football terms, as the country's football media write them. The keys the table keeps in
  * English ("Tackles", "Trending", "Top Tipster", "Winstreak") stand beside these translated terms.
+ * Row labels of statistics are in sentence case; headings, tabs and buttons capitalise each word.
  */
 export const GlossaryMs = {
   tip: 'ramalan',
