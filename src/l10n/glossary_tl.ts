@@ -3,6 +3,7 @@ import type { Glossary } from '@/l10n/glossaryConcepts';
 /**
  * Tagalog football terms, as Filipino sports pages write them, English loanwords included where
  * they are the ordinary word (tackle, dribble, season). The home side is the host, punong-abala.
+ * Every text is in sentence case, tabs included ("Mga tip" beside "Mga manlalaro").
  */
 export const GlossaryTl = {
   tip: 'tip',
