@@ -2,7 +2,9 @@ import type { Glossary } from '@/l10n/glossaryConcepts';
 
 /**
  * Lao football terms, as the country's football media write them: a match is ນັດ, a tip ທິບ, and
- * a tipster "Tipster" in Latin letters everywhere, as the tipster registration must write it.
+ * a tipster "Tipster" in Latin letters everywhere, as the tipster registration must write it. An
+ * action counted as a statistic (ການແຍ່ງບານ, ການເຄຼຍບານ, ການສະກັດບານ, ການສົ່ງບານ) takes the same ການ
+ * form in the match centre and in the comparison.
  */
 export const GlossaryLo = {
   tip: 'ທິບ',
