@@ -161,3 +161,20 @@ describe.each(GLOSSARIES)('the %s glossary', (code, glossary) => {
     expect(straying).toEqual([]);
   });
 });
+
+// A statistic the match centre and the comparison both name (compare$X beside detailMatch$X) is one
+// idea, so a reader who meets it in both places sees one word. Penalty is two ideas under one name:
+// the penalty kicks of a match, and the discipline heading over the comparison's cards and fouls.
+const SHARED_STATISTICS = TEXT_KEYS.filter((key) => key.startsWith('compare$'))
+  .map((key) => key.slice('compare$'.length))
+  .filter((name) => name !== 'Penalty' && (TEXT_KEYS as readonly string[]).includes(`detailMatch$${name}`));
+
+describe.each(TRANSLATIONS)('the %s translation', (_code, table) => {
+  test('names each statistic of the match centre and the comparison one way', () => {
+    const text = (area: string, name: string) => table[`${area}$${name}` as TextKey];
+    const twoWays = SHARED_STATISTICS.filter(
+      (name) => text('compare', name) !== text('detailMatch', name),
+    ).map((name) => `${name}: ${text('detailMatch', name)} / ${text('compare', name)}`);
+    expect(twoWays).toEqual([]);
+  });
+});
