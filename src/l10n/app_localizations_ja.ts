@@ -179,7 +179,7 @@ export const AppLocalizationsJa = {
   detailTeam$TeamMarketValue: 'チームの市場価値',
   detailTeam$TeamStatistic: 'チームスタッツ',
   detailPlayer$Birthday: '生年月日',
-  detailPlayer$GamesPlayed: '出場試合数',
+  detailPlayer$GamesPlayed: '出場試合',
   detailPlayer$GeneralInformation: '基本情報',
   detailPlayer$NoDetail: '詳細なし',
   detailPlayer$ShirtNumber: '背番号',
