@@ -178,7 +178,7 @@ export const AppLocalizationsKm = {
   detailTeam$TeamMarketValue: 'តម្លៃទីផ្សាររបស់ក្រុម',
   detailTeam$TeamStatistic: 'ស្ថិតិក្រុម',
   detailPlayer$Birthday: 'ថ្ងៃខែឆ្នាំកំណើត',
-  detailPlayer$GamesPlayed: 'ចំនួនប្រកួតដែលបានចុះលេង',
+  detailPlayer$GamesPlayed: 'ប្រកួតដែលបានលេង',
   detailPlayer$GeneralInformation: 'ព័ត៌មានទូទៅ',
   detailPlayer$NoDetail: 'គ្មានព័ត៌មានលម្អិត',
   detailPlayer$ShirtNumber: 'លេខអាវ',
