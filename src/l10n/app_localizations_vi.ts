@@ -179,7 +179,7 @@ export const AppLocalizationsVi = {
   detailTeam$TeamMarketValue: 'Giá trị thị trường đội hình',
   detailTeam$TeamStatistic: 'Thống kê đội bóng',
   detailPlayer$Birthday: 'Ngày sinh',
-  detailPlayer$GamesPlayed: 'Số trận ra sân',
+  detailPlayer$GamesPlayed: 'Trận đã ra sân',
   detailPlayer$GeneralInformation: 'Thông tin chung',
   detailPlayer$NoDetail: 'Chưa có thông tin',
   detailPlayer$ShirtNumber: 'Số áo',
