@@ -164,7 +164,7 @@ for (const [language, locale, texts] of [
     await calendar.getByText(names.title, { exact: true }).first().waitFor({ timeout: 10_000 });
     await calendar.getByText(names.monday, { exact: true }).first().waitFor();
     await session.screenshot(page, `matches-calendar-${language}`);
-    await page.getByText(texts.general$Cancel, { exact: true }).click();
+    await calendar.getByText(texts.general$Cancel, { exact: true }).click();
     await calendar.waitFor({ state: 'detached' });
 
     await page.getByTestId('live-mode-button').click();
