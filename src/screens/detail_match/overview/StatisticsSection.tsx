@@ -24,9 +24,12 @@ function SummaryBlock({ caption, pair }: { caption: string; pair: SidePair }) {
   const value = { fontSize: h(20), minWidth: w(28), textAlign: 'center' as const };
   return (
     <View style={styles.block}>
-      <AppText numberOfLines={1} style={[styles.caption, { fontSize: h(16) }]}>
-        {caption}
-      </AppText>
+      {/* Two lines' room for every caption keeps the three rings level when a long one wraps. */}
+      <View style={[styles.captionBox, { height: h(16) * 2.6, paddingHorizontal: w(4) }]}>
+        <AppText numberOfLines={2} style={[styles.caption, { fontSize: h(16) }]}>
+          {caption}
+        </AppText>
+      </View>
       <View style={styles.blockRow}>
         <AppText bold style={[value, { color: colors.homeSide }]}>
           {Math.round(home)}
@@ -127,6 +130,7 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   block: { alignItems: 'center', flex: 1 },
   blockRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  captionBox: { justifyContent: 'flex-end' },
   caption: { textAlign: 'center', opacity: 0.85 },
   counters: { flexDirection: 'row', justifyContent: 'space-between' },
   counter: { alignItems: 'center' },
