@@ -89,7 +89,12 @@ function create(ctx: Context) {
   ) {
     return INVALID_INPUT;
   }
-  if (visible(ctx.state).some((t) => t.authorId === me.id && t.match.match_uuid === matchId)) {
+  // One tip per tipster, match and bet type.
+  if (
+    visible(ctx.state).some(
+      (t) => t.authorId === me.id && t.match.match_uuid === matchId && t.predictionType === type,
+    )
+  ) {
     return fail('Tips Already Exist', 'TIPS_EXIST');
   }
   const match = matchFor(ctx, matchId);
