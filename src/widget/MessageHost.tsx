@@ -121,10 +121,7 @@ export function useShowMessage(): ShowMessage {
 /** Shows the outcomes of the create-tip, edit-tip and registration forms. */
 export function useShowFormOutcome(): (outcome: FormOutcome) => void {
   const show = useShowMessage();
-  return useCallback(
-    (outcome) => show({ ...outcome, position: 'top', durationMs: FORM_OUTCOME_MS }),
-    [show],
-  );
+  return useCallback((outcome) => show({ ...outcome, position: 'top', durationMs: FORM_OUTCOME_MS }), [show]);
 }
 
 const styles = StyleSheet.create({

@@ -33,7 +33,10 @@ export function BetTypeChoice({ value, onChoose, hint, invalid }: Props) {
       testID="bet-type-choice"
       style={[styles.field, { height: h(56), borderColor: invalid ? colors.danger : colors.grey }]}
     >
-      <AppText numberOfLines={1} style={[styles.text, { fontSize: h(16), color: value ? colors.white : colors.grey }]}>
+      <AppText
+        numberOfLines={1}
+        style={[styles.text, { fontSize: h(16), color: value ? colors.white : colors.grey }]}
+      >
         {value ? betTypeName(value) : hint}
       </AppText>
       <AppIcon name="menu-down" size={h(26)} color={colors.white} />
@@ -41,7 +44,13 @@ export function BetTypeChoice({ value, onChoose, hint, invalid }: Props) {
   );
   if (!open) return field;
   return (
-    <Menu visible onDismiss={() => setOpen(false)} anchor={field} contentStyle={styles.menu} anchorPosition="bottom">
+    <Menu
+      visible
+      onDismiss={() => setOpen(false)}
+      anchor={field}
+      contentStyle={styles.menu}
+      anchorPosition="bottom"
+    >
       {betTypeList.map((type) => (
         <Menu.Item
           key={type.value}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { betTypes, TOTAL_GOALS_LINE } from '@/services/betTypes';
 import { ReadOnlyBox } from '@/screens/create_tips/ReadOnlyBox';
+import { betTypes, TOTAL_GOALS_LINE } from '@/services/betTypes';
 
 /** The line box stands beside every type but the two without a line, also while none is chosen. */
 export function showsLineBox(betType: string): boolean {

@@ -91,7 +91,11 @@ function CreateTipForm({ match }: { match: MatchRecord }) {
       track('create_tips', { title: texts.current().title, type: latestType.current, status });
       if (!stillShown()) return;
       if (status === 'success') {
-        showOutcome({ title: t.general$Success, text: t.createTips$CreateTipsSuccess, background: colors.success });
+        showOutcome({
+          title: t.general$Success,
+          text: t.createTips$CreateTipsSuccess,
+          background: colors.success,
+        });
         if (router.canGoBack()) router.back();
         else router.replace('/');
         return;
@@ -122,7 +126,9 @@ function CreateTipForm({ match }: { match: MatchRecord }) {
           />
         </BetTypeRow>
       }
-      optionRow={betType === '' ? null : <ToggleGroup betType={betType} lineText="0.0" onChanged={setOption} />}
+      optionRow={
+        betType === '' ? null : <ToggleGroup betType={betType} lineText="0.0" onChanged={setOption} />
+      }
       analysisLabel={t.createTips$TipsDescription}
       analysisHint={t.createTips$Suggestion}
       buttonText={t.createTips$CreateTips}
@@ -139,5 +145,7 @@ function CreateTipForm({ match }: { match: MatchRecord }) {
 export function CreateTipsScreen({ matchId }: { matchId: string }) {
   useEffect(enableCollection, []);
   const [match] = useState(() => handedOverMatch(matchId));
-  return <DetailPage title="">{match === undefined ? <NoDataView /> : <CreateTipForm match={match} />}</DetailPage>;
+  return (
+    <DetailPage title="">{match === undefined ? <NoDataView /> : <CreateTipForm match={match} />}</DetailPage>
+  );
 }

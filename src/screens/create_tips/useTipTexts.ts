@@ -28,7 +28,8 @@ export function useTipTexts(): TipTexts {
   const [checked, setChecked] = useState(false);
   const latest = useRef({ title, analysis });
   latest.current = { title, analysis };
-  const check = (text: string): FieldError => (looksLikeWebAddress(text) ? t.createTips$UrlInputIsNotValid : null);
+  const check = (text: string): FieldError =>
+    looksLikeWebAddress(text) ? t.createTips$UrlInputIsNotValid : null;
   return {
     title,
     analysis,

@@ -186,7 +186,11 @@ describe('the outcome of a send', () => {
     expect(analytics.events.filter((event) => event.name === 'create_tips')).toEqual([
       {
         name: 'create_tips',
-        params: { title: 'Late goals again', type: type === 'Double Chance' ? 'double_chance' : 'total_goals', status },
+        params: {
+          title: 'Late goals again',
+          type: type === 'Double Chance' ? 'double_chance' : 'total_goals',
+          status,
+        },
       },
     ]);
     expect(back).toHaveBeenCalledTimes(closes ? 1 : 0);
