@@ -7,6 +7,7 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { betTypeName } from '@/utils/tipRules';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText, FONT_FAMILY } from '@/widget/AppText';
+import { fieldBox } from '@/widget/FormTextField';
 
 interface Props {
   /** The chosen type's value; "" while none is chosen. */
@@ -31,7 +32,7 @@ export function BetTypeChoice({ value, onChoose, hint, invalid }: Props) {
       accessibilityRole="button"
       accessibilityLabel={hint}
       testID="bet-type-choice"
-      style={[styles.field, { height: h(56), borderColor: invalid ? colors.danger : colors.grey }]}
+      style={[styles.field, { height: h(56) }, invalid && { borderColor: colors.danger }]}
     >
       <AppText
         numberOfLines={1}
@@ -69,10 +70,9 @@ export function BetTypeChoice({ value, onChoose, hint, invalid }: Props) {
 
 const styles = StyleSheet.create({
   field: {
-    borderWidth: 1,
-    borderRadius: 4,
-    marginTop: 6,
-    paddingLeft: 14,
+    ...fieldBox,
+    marginBottom: 14,
+    paddingLeft: 16,
     paddingRight: 6,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
+import { fieldBox } from '@/widget/FormTextField';
 
 /** A field-like box that shows a value the user cannot change (the line, the edited tip's type). */
 export function ReadOnlyBox({ text, testID }: { text: string; testID: string }) {
@@ -16,12 +16,5 @@ export function ReadOnlyBox({ text, testID }: { text: string; testID: string }) 
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 4,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    marginTop: 6,
-  },
+  box: { ...fieldBox, justifyContent: 'center', paddingHorizontal: 16, marginBottom: 14 },
 });

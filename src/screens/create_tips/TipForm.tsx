@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { TipTexts } from '@/screens/create_tips/useTipTexts';
+import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { AccentButton } from '@/widget/AccentButton';
 import { AppText } from '@/widget/AppText';
-import { FormField } from '@/widget/FormField';
-import { WideButton } from '@/widget/WideButton';
+import { FormTextField } from '@/widget/FormTextField';
 
 interface Props {
   /** Above the fields: the match card of a new tip. */
@@ -25,16 +26,16 @@ export function TipForm(props: Props) {
   const { texts } = props;
   return (
     <ScrollView
-      contentContainerStyle={[styles.column, { gap: h(16) }]}
+      contentContainerStyle={[styles.column, { gap: h(6) }]}
       keyboardShouldPersistTaps="handled"
       testID="tip-form"
     >
       {props.header}
-      <FormField
+      <FormTextField
         value={texts.title}
         onChangeText={texts.setTitle}
         hint={props.titleHint}
-        error={texts.titleError}
+        message={texts.titleError}
         testID="tip-title"
       />
       {props.typeRow}
@@ -42,15 +43,21 @@ export function TipForm(props: Props) {
       <AppText bold style={{ fontSize: h(16) }}>
         {props.analysisLabel}
       </AppText>
-      <FormField
+      <FormTextField
         value={texts.analysis}
         onChangeText={texts.setAnalysis}
         hint={props.analysisHint}
-        error={texts.analysisError}
-        multilineHeight={h(120)}
+        message={texts.analysisError}
+        multilineHeight={120}
         testID="tip-analysis"
       />
-      <WideButton text={props.buttonText} onPress={props.onSubmit} height={50} testID="tip-submit" />
+      <AccentButton
+        label={props.buttonText}
+        onPress={props.onSubmit}
+        height={50}
+        textColor={colors.black}
+        testID="tip-submit"
+      />
     </ScrollView>
   );
 }

@@ -1,15 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { looksLikeWebAddress } from '@/utils/addressCheck';
-import type { FieldError } from '@/widget/FormField';
 
 export interface TipTexts {
   title: string;
   analysis: string;
   setTitle(text: string): void;
   setAnalysis(text: string): void;
-  titleError: FieldError;
-  analysisError: FieldError;
+  titleError: string | null;
+  analysisError: string | null;
   /** The texts as they stand now, also inside a callback made before the last change. */
   current(): { title: string; analysis: string };
   /** Checks both texts, shows what the check says, and tells whether both may be sent. */
@@ -28,7 +27,7 @@ export function useTipTexts(): TipTexts {
   const [checked, setChecked] = useState(false);
   const latest = useRef({ title, analysis });
   latest.current = { title, analysis };
-  const check = (text: string): FieldError =>
+  const check = (text: string): string | null =>
     looksLikeWebAddress(text) ? t.createTips$UrlInputIsNotValid : null;
   return {
     title,
