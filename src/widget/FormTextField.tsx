@@ -93,6 +93,7 @@ export function FormTextField({
             onPress={onPress}
             accessibilityRole="button"
             accessibilityLabel={hint}
+            testID={testID === undefined ? undefined : `${testID}-press`}
           >
             {input}
           </Pressable>
