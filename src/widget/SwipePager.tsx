@@ -30,7 +30,8 @@ interface Props {
  */
 export function SwipePager({ pages, renderPage, onPosition, ref, testID }: Props) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const position = useRef(0);
 
   useImperativeHandle(
@@ -45,9 +46,9 @@ export function SwipePager({ pages, renderPage, onPosition, ref, testID }: Props
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
+    const { width: next, height } = event.nativeEvent.layout;
+    if (next === width && height === size.height) return;
+    setSize({ width: next, height });
     // Keep the page in view when the width changes.
     scroll.current?.scrollTo({ x: Math.round(position.current) * next, animated: false });
   };
@@ -70,7 +71,7 @@ export function SwipePager({ pages, renderPage, onPosition, ref, testID }: Props
       testID={testID}
     >
       {pages.map((key) => (
-        <View key={key} style={[styles.page, { width }]}>
+        <View key={key} style={{ width, height: size.height }}>
           {renderPage(key)}
         </View>
       ))}
@@ -80,5 +81,4 @@ export function SwipePager({ pages, renderPage, onPosition, ref, testID }: Props
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { height: '100%' },
 });

@@ -36,7 +36,7 @@ export function TipForm(props: Props) {
         onChangeText={texts.setTitle}
         hint={props.titleHint}
         message={texts.titleError}
-        testID="tip-title"
+        testID="tip-form-title"
       />
       {props.typeRow}
       {props.optionRow}
@@ -49,7 +49,7 @@ export function TipForm(props: Props) {
         hint={props.analysisHint}
         message={texts.analysisError}
         multilineHeight={120}
-        testID="tip-analysis"
+        testID="tip-form-analysis"
       />
       <AccentButton
         label={props.buttonText}

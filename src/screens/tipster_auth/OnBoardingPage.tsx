@@ -49,8 +49,11 @@ function Page({ page }: { page: IntroPage }) {
   const { h, w } = useDesignFrame();
   return (
     <View style={styles.page} testID={`intro-page-${page.key}`}>
-      <Image source={page.picture} resizeMode="contain" style={styles.picture} />
-      <View style={[styles.words, { paddingHorizontal: w(28), gap: h(10) }]}>
+      <View style={styles.picture}>
+        <Image source={page.picture} resizeMode="contain" style={styles.fill} />
+      </View>
+      {/* The control row lies over the bottom of the page, under the words. */}
+      <View style={[styles.words, { paddingHorizontal: w(28), gap: h(10), paddingBottom: h(76) }]}>
         <AppText bold style={[styles.title, { fontSize: h(22) }]}>
           {t[page.title]}
         </AppText>
@@ -168,7 +171,6 @@ export function OnBoardingPage() {
               hitSlop={8}
               testID={`intro-dot-${i + 1}`}
               style={[
-                styles.dot,
                 i === current
                   ? { width: h(24), backgroundColor: colors.accent }
                   : { width: h(10), backgroundColor: DOT_GREY },
@@ -188,14 +190,14 @@ export function OnBoardingPage() {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   page: { flex: 1 },
-  picture: { flex: 2, width: '100%' },
-  words: { flex: 1 },
+  picture: { flex: 2, flexBasis: 0, minHeight: 0 },
+  fill: { width: '100%', height: '100%' },
+  words: { flex: 1, flexBasis: 0 },
   title: { color: colors.accent, textAlign: 'center' },
   text: { color: colors.white, textAlign: 'center' },
   controls: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
   third: { flex: 1, justifyContent: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   end: { alignItems: 'flex-end' },
-  dot: {},
   arrow: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
 });

@@ -70,8 +70,8 @@ test('without a bet type nothing is sent and the choice is marked without a text
   await submit();
   expect(sentTips()).toEqual([]);
   expect(screen.getByTestId('bet-type-choice')).toHaveStyle({ borderColor: '#EB3755' });
-  expect(screen.queryByTestId('tip-title-error')).toBeNull();
-  expect(screen.queryByTestId('tip-analysis-error')).toBeNull();
+  expect(screen.queryByTestId('tip-form-title-error')).toBeNull();
+  expect(screen.queryByTestId('tip-form-analysis-error')).toBeNull();
 });
 
 test.each([
@@ -83,9 +83,9 @@ test.each([
 ])('the title %j is refused as an address: %s', async (title, refused) => {
   await open(fakes.tips.empty);
   await chooseType('1X2');
-  await fireEvent.changeText(screen.getByTestId('tip-title'), title);
+  await fireEvent.changeText(screen.getByTestId('tip-form-title'), title);
   await submit();
-  expect(screen.queryByTestId('tip-title-error')?.props.children).toBe(
+  expect(screen.queryByTestId('tip-form-title-error')?.props.children).toBe(
     refused ? 'Please do not fill URL' : undefined,
   );
   expect(sentTips()).toHaveLength(refused ? 0 : 1);
@@ -94,11 +94,11 @@ test.each([
 test('an address in the analysis is refused; its message goes once the text is no address', async () => {
   await open(fakes.tips.empty);
   await chooseType('1X2');
-  await fireEvent.changeText(screen.getByTestId('tip-analysis'), 'example.com/preview');
+  await fireEvent.changeText(screen.getByTestId('tip-form-analysis'), 'example.com/preview');
   await submit();
-  expect(screen.getByTestId('tip-analysis-error')).toHaveTextContent('Please do not fill URL');
-  await fireEvent.changeText(screen.getByTestId('tip-analysis'), 'Read example.com/preview');
-  expect(screen.queryByTestId('tip-analysis-error')).toBeNull();
+  expect(screen.getByTestId('tip-form-analysis-error')).toHaveTextContent('Please do not fill URL');
+  await fireEvent.changeText(screen.getByTestId('tip-form-analysis'), 'Read example.com/preview');
+  expect(screen.queryByTestId('tip-form-analysis-error')).toBeNull();
   expect(sentTips()).toEqual([]);
 });
 
@@ -177,8 +177,8 @@ describe('the outcome of a send', () => {
     const matchId = fakes.tips[match];
     await open(matchId);
     await chooseType(type);
-    await fireEvent.changeText(screen.getByTestId('tip-title'), 'Late goals again');
-    await fireEvent.changeText(screen.getByTestId('tip-analysis'), 'Both sides tire after the hour.');
+    await fireEvent.changeText(screen.getByTestId('tip-form-title'), 'Late goals again');
+    await fireEvent.changeText(screen.getByTestId('tip-form-analysis'), 'Both sides tire after the hour.');
     if (failure) fakes.fail('/account/v3/tips', failure, { method: 'POST' });
     await submit();
     await fakes.wait(failure === 'slow' ? 21_000 : 0);
@@ -197,8 +197,8 @@ describe('the outcome of a send', () => {
     const listed = (await fakes.tipsOn(matchId)).filter((tip) => tip.title === 'Late goals again');
     expect(listed).toHaveLength(closes ? 1 : 0);
     if (!closes) {
-      expect(screen.getByTestId('tip-title').props.value).toBe('Late goals again');
-      expect(screen.getByTestId('tip-analysis').props.value).toBe('Both sides tire after the hour.');
+      expect(screen.getByTestId('tip-form-title').props.value).toBe('Late goals again');
+      expect(screen.getByTestId('tip-form-analysis').props.value).toBe('Both sides tire after the hour.');
       expect(screen.getByTestId('bet-type-choice')).toHaveTextContent(new RegExp(`^${type}`));
     }
   });

@@ -66,8 +66,8 @@ test('the tip is read once; the fields open empty with its texts as hints and th
   const reads = fakes.requests(`/account/v3/tips/${tip.id}`).length;
   await open(tip.id);
   expect(fakes.requests(`/account/v3/tips/${tip.id}`, 'GET')).toHaveLength(reads + 1);
-  expect(screen.getByTestId('tip-title').props).toMatchObject({ value: '', placeholder: before.title });
-  expect(screen.getByTestId('tip-analysis').props).toMatchObject({
+  expect(screen.getByTestId('tip-form-title').props).toMatchObject({ value: '', placeholder: before.title });
+  expect(screen.getByTestId('tip-form-analysis').props).toMatchObject({
     value: '',
     placeholder: before.analytics,
   });
@@ -103,8 +103,8 @@ describe('a save changes only what the author changed', () => {
     const before = await stored(tip.id);
     expect(before.result).toEqual({ select: 'over', value: 2.5 });
     await open(tip.id);
-    if (change.title) await fireEvent.changeText(screen.getByTestId('tip-title'), change.title);
-    if (change.analysis) await fireEvent.changeText(screen.getByTestId('tip-analysis'), change.analysis);
+    if (change.title) await fireEvent.changeText(screen.getByTestId('tip-form-title'), change.title);
+    if (change.analysis) await fireEvent.changeText(screen.getByTestId('tip-form-analysis'), change.analysis);
     if (change.option) await fireEvent.press(screen.getByTestId(`toggle-option-${change.option}`));
     await save();
     const after = expected(before);
@@ -124,21 +124,21 @@ interface Change {
 
 test('an address as the title is refused and nothing is sent', async () => {
   await open((await ilsasTip(fakes.tips.crowded)).id);
-  await fireEvent.changeText(screen.getByTestId('tip-title'), 'https://example.com');
+  await fireEvent.changeText(screen.getByTestId('tip-form-title'), 'https://example.com');
   await save();
-  expect(screen.getByTestId('tip-title-error')).toHaveTextContent('Please do not fill URL');
+  expect(screen.getByTestId('tip-form-title-error')).toHaveTextContent('Please do not fill URL');
   expect(sentUpdates()).toEqual([]);
 });
 
 test('a failed save says so and keeps the form as entered', async () => {
   await open((await ilsasTip(fakes.tips.crowded)).id);
-  await fireEvent.changeText(screen.getByTestId('tip-analysis'), 'Changed my mind.');
+  await fireEvent.changeText(screen.getByTestId('tip-form-analysis'), 'Changed my mind.');
   await fireEvent.press(screen.getByTestId('toggle-option-12'));
   fakes.fail('/account/v3/tips/', '500', { method: 'PUT' });
   await save();
   expect(outcome()).toEqual(['Failed', 'Edit tips failed, Please try again']);
   expect(back).not.toHaveBeenCalled();
-  expect(screen.getByTestId('tip-analysis').props.value).toBe('Changed my mind.');
+  expect(screen.getByTestId('tip-form-analysis').props.value).toBe('Changed my mind.');
   expect(highlighted()).toEqual(['12']);
 });
 
@@ -164,7 +164,7 @@ test('a bet type the app does not know shows no name and no options, and a save 
   await open(tip.id);
   expect(screen.getByTestId('bet-type-name')).toHaveTextContent('');
   expect(options()).toEqual([]);
-  await fireEvent.changeText(screen.getByTestId('tip-title'), 'New title');
+  await fireEvent.changeText(screen.getByTestId('tip-form-title'), 'New title');
   await save();
   expect(sentUpdates().map((body) => body.prediction_result)).toEqual([{ select: '1x', value: 0 }]);
 });
