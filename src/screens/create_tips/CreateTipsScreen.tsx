@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { BetTypeChoice } from '@/screens/create_tips/BetTypeChoice';
@@ -9,6 +8,7 @@ import { useTipTexts } from '@/screens/create_tips/useTipTexts';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
 import { enableCollection, track } from '@/services/platform/analytics';
 import { Tips } from '@/services/Tips';
+import { closeScreen } from '@/utils/closeScreen';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { JsonValue } from '@/utils/json';
@@ -96,8 +96,7 @@ function CreateTipForm({ match }: { match: MatchRecord }) {
           text: t.createTips$CreateTipsSuccess,
           background: colors.success,
         });
-        if (router.canGoBack()) router.back();
-        else router.replace('/');
+        closeScreen();
         return;
       }
       showOutcome({

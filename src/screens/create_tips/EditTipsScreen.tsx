@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -12,6 +11,7 @@ import { useTipTexts } from '@/screens/create_tips/useTipTexts';
 import { queryKeys } from '@/services/queryKeys';
 import { Tips } from '@/services/Tips';
 import { NoTipInReply, readTipDetail } from '@/services/tipReads';
+import { closeScreen } from '@/utils/closeScreen';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { betTypeName } from '@/utils/tipRules';
@@ -58,8 +58,7 @@ function EditTipForm({ tipId, tip }: { tipId: string; tip: TipRecord }) {
           text: t.detailTips$EditTipsSuccess,
           background: colors.success,
         });
-        if (router.canGoBack()) router.back();
-        else router.replace('/');
+        closeScreen();
       },
     );
   };

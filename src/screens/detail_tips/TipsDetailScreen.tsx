@@ -16,6 +16,7 @@ import { enableCollection } from '@/services/platform/analytics';
 import { queryKeys } from '@/services/queryKeys';
 import { Tips } from '@/services/Tips';
 import { readTipDetail } from '@/services/tipReads';
+import { closeScreen } from '@/utils/closeScreen';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { JsonObject } from '@/utils/json';
@@ -63,8 +64,7 @@ function useDeleteTip(tipId: string, onDeleted: (() => void) | undefined) {
           showMessage({ title: t.general$Notification, text: t.general$Error, background: colors.danger });
           return;
         }
-        if (router.canGoBack()) router.back();
-        else router.replace('/');
+        closeScreen();
         onDeleted?.();
       },
     );

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { CountryPicker } from '@/screens/tipster_auth/CountryPicker';
 import { checkTipsterForm, type TipsterFormValues } from '@/screens/tipster_auth/tipsterForm';
 import { pickDay } from '@/services/platform/datePicker';
 import { Tipster } from '@/services/Tipster';
+import { closeScreen } from '@/utils/closeScreen';
 import { colors } from '@/utils/colors';
 import { fixtureDate } from '@/utils/dateFormats';
 import { useDesignFrame } from '@/utils/designFrame';
@@ -48,11 +48,7 @@ function TitleRow({ title }: { title: string }) {
   const { h } = useDesignFrame();
   return (
     <View style={[styles.titleRow, { height: h(56) }]}>
-      <Pressable
-        accessibilityLabel="back"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-        style={styles.back}
-      >
+      <Pressable accessibilityLabel="back" onPress={closeScreen} style={styles.back}>
         <AppIcon name="arrow-left" size={28} color={colors.white} />
       </Pressable>
       <AppText bold numberOfLines={2} style={[styles.title, { fontSize: h(20) }]}>
