@@ -141,13 +141,14 @@ test('the author deletes a tip before kick-off and finds the tab reloaded withou
   await page.goBack();
   await page.waitForFunction(
     (path) =>
-      performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === path).length >= 2,
+      performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === path).length >= 3,
     `/account/v3/tips/${own.tips_uuid}`,
     { timeout: 10_000 },
   );
+  // One read by the edit form as it opens, one by the tip page on the way back.
   assert.deepEqual(
     reads.filter((path) => path.includes(own.tips_uuid)),
-    [`/account/v3/tips/${own.tips_uuid}`],
+    [`/account/v3/tips/${own.tips_uuid}`, `/account/v3/tips/${own.tips_uuid}`],
   );
 
   await page.getByTestId('delete-tip').click();
