@@ -168,3 +168,9 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserResultType: { CANCEL: 'cancel', DISMISS: 'dismiss', OPENED: 'opened', LOCKED: 'locked' },
   openAuthSessionAsync: jest.fn(async () => ({ type: 'cancel' })),
 }));
+
+// The Android date picker opens a system dialog: here it records how it was opened, and a test
+// answers through the `onChange` of the last call (test-utils/datePicker.ts).
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInSample } from './account';
+import { inLanguage, tipsOn } from './fakeTips';
 import {
   BASE_URL,
   openSession,
@@ -21,27 +22,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-const inLanguage = (code: string, secure?: Record<string, string>): PhoneOptions => ({
-  preferences: { ...RETURNING_USER.preferences, locale: code, language_code: code },
-  secure,
-});
-
-interface Listed {
-  tips_uuid: string;
-  tipster_info: { name: string };
-  tips_basic_info: { title: string };
-}
-
-async function tipsOn(matchId: string): Promise<Listed[]> {
-  const reply = await fetch(
-    `${BASE_URL}/account/v3/tips/match/${matchId}?page=1&limit=10&sort=desc&tipType=`,
-    {
-      headers: { 'X-SERVICE': SERVICE_ID },
-    },
-  );
-  return (await reply.json()).data?.result_data ?? [];
-}
 
 async function matchTipsCount(matchId: string): Promise<number> {
   const reply = await fetch(`${BASE_URL}/data/v2/match/uuid/${matchId}`, {
@@ -161,13 +141,14 @@ test('the author deletes a tip before kick-off and finds the tab reloaded withou
   await page.goBack();
   await page.waitForFunction(
     (path) =>
-      performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === path).length >= 2,
+      performance.getEntriesByType('resource').filter((e) => new URL(e.name).pathname === path).length >= 3,
     `/account/v3/tips/${own.tips_uuid}`,
     { timeout: 10_000 },
   );
+  // One read by the edit form as it opens, one by the tip page on the way back.
   assert.deepEqual(
     reads.filter((path) => path.includes(own.tips_uuid)),
-    [`/account/v3/tips/${own.tips_uuid}`],
+    [`/account/v3/tips/${own.tips_uuid}`, `/account/v3/tips/${own.tips_uuid}`],
   );
 
   await page.getByTestId('delete-tip').click();

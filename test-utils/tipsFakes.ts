@@ -39,6 +39,8 @@ interface Script {
   mode?: string;
   /** The answer, made at once, reaches the app this much later. */
   holdMs?: number;
+  /** Changes the answer's JSON before the app reads it. */
+  edit?: (reply: JsonObject) => JsonObject;
 }
 
 export interface ListedTip {
@@ -58,6 +60,8 @@ export interface TipsFakes {
   fail(path: string, mode: string, options?: { method?: string; times?: number }): void;
   /** The next answer to `path…` is made at once and handed over `ms` later. */
   hold(path: string, ms: number, options?: { method?: string; mode?: string }): void;
+  /** The next answer to `path…` reaches the app as `edit` changes it: a reply the fakes never make. */
+  edit(path: string, edit: (reply: JsonObject) => JsonObject, options?: { method?: string }): void;
   /** The matches the sample tips are about. */
   tips: TipFixtures;
   /** The tips on a match as the server lists them, newest first; asked behind the app's back. */
@@ -90,7 +94,9 @@ export function startTipsFakes(): TipsFakes {
     const headers = script?.mode ? { ...request.headers, 'x-fake-fail': script.mode } : request.headers;
     const reply = await transport({ ...request, headers }, signal);
     if (script?.holdMs) await new Promise((resolve) => setTimeout(resolve, script.holdMs));
-    return reply;
+    if (!script?.edit) return reply;
+    const edited = script.edit(JSON.parse(new TextDecoder().decode(reply.bytes)));
+    return { ...reply, bytes: new TextEncoder().encode(JSON.stringify(edited)) };
   });
   const requests = (path: string, method?: string) =>
     sent.filter(
@@ -102,6 +108,7 @@ export function startTipsFakes(): TipsFakes {
     requests,
     fail: (path, mode, { method, times = 1 } = {}) => scripts.push({ path, mode, method, times }),
     hold: (path, ms, { method, mode } = {}) => scripts.push({ path, holdMs: ms, mode, method, times: 1 }),
+    edit: (path, edit, { method } = {}) => scripts.push({ path, edit, method, times: 1 }),
     tips: servers.tipFixtures,
     tipsOn: async (matchId) => {
       const reply = await servers.handle({

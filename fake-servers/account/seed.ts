@@ -8,6 +8,8 @@ export const SAMPLE_LOGINS = {
   fan: { email: 'fan@quorvane.test', password: 'kickoff-2024' },
   tipster: { email: 'ilsa@quorvane.test', password: 'corner-flag-9' },
   unverified: { email: 'pending@quorvane.test', password: 'offside-trap-3' },
+  /** Applied to be a tipster; the staff have not verified the application yet. */
+  applicant: { email: 'applicant@quorvane.test', password: 'through-ball-5' },
 } as const;
 
 /** The matches the sample tips are about, by the part each plays. */
@@ -208,6 +210,17 @@ export function seed(
   add(account(1, 'Demo Fan', SAMPLE_LOGINS.fan.email, SAMPLE_LOGINS.fan.password, true));
   add(account(2, 'Pending Fan', SAMPLE_LOGINS.unverified.email, SAMPLE_LOGINS.unverified.password, false));
   add(account(3, 'Mira Okonkwo', 'mira.okonkwo@gmail.test', null, true));
+  add(account(4, 'Arun Pattana', SAMPLE_LOGINS.applicant.email, SAMPLE_LOGINS.applicant.password, true));
+  state.tipsters.set('acct-4', {
+    accountId: 'acct-4',
+    firstname: 'Arun',
+    lastname: 'Pattana',
+    tel: '+66812345678',
+    birthDate: '1994-07-21',
+    countryCode: 'THA',
+    status: 'pending',
+    bio: '-',
+  });
 
   TIPSTERS.forEach(([name, firstname, lastname, bio], i) => {
     const n = 10 + i;

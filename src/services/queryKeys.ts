@@ -25,8 +25,8 @@ export const queryKeys = {
   /** `v3/tips/match/<match id>`, read by the tips tab's `loadTips`: the first ten tips as tip records. */
   matchTips: (matchId: string) => ['v3/tips/match', matchId] as const,
   /**
-   * `v3/tips/<tip id>` for a signed-in reader, `v3/tips/<tip id>/public` for a guest, read by the
-   * tip page's `loadTip`: the tip record.
+   * `v3/tips/<tip id>` for a signed-in reader, `v3/tips/<tip id>/public` for a guest, read by
+   * `readTipDetail`: the tip record. The tip page and the edit form share it.
    */
   tipDetail: (tipId: string, signedIn: boolean) =>
     (signedIn ? ['v3/tips', tipId] : ['v3/tips/public', tipId]) as readonly string[],

@@ -14,6 +14,8 @@ export const colors = {
   grey: '#707070',
   /** A won result. */
   win: '#1E9E57',
+  /** Behind the message of an action that went through. */
+  success: '#2E9D4F',
   homeSide: '#5179CA',
   awaySide: '#CC5949',
 } as const;

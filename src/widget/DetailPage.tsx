@@ -1,6 +1,6 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { closeScreen } from '@/utils/closeScreen';
 import { colors } from '@/utils/colors';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
@@ -17,10 +17,7 @@ export function DetailPage({ title, actions, children }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityLabel="back"
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/'))}
-        >
+        <Pressable accessibilityLabel="back" onPress={closeScreen}>
           <AppIcon name="arrow-left" size={28} color={colors.white} />
         </Pressable>
         <AppText bold numberOfLines={1} style={styles.title}>

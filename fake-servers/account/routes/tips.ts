@@ -17,6 +17,10 @@ const OPTIONS: Record<string, readonly string[]> = {
   total_goals: ['over', 'under'],
 };
 
+/** A text member, also an empty one: a tip may go without a title or an analysis. */
+const anyText = (body: Record<string, unknown> | null, key: string): string | null =>
+  typeof body?.[key] === 'string' ? (body[key] as string) : null;
+
 const visible = (state: AccountState) =>
   [...state.tips.values()].filter((t) => !state.accounts.get(t.authorId)?.deactivated);
 
@@ -77,7 +81,7 @@ function create(ctx: Context) {
   if (!activeTipster(ctx.state, me.id)) return fail('Tipster Not Registered', 'NOT_TIPSTER');
   const body = jsonBody(ctx.request);
   const matchId = textMember(body, 'match_uuid');
-  const title = textMember(body, 'title');
+  const title = anyText(body, 'title');
   const type = textMember(body, 'prediction_type') ?? '';
   const result = body?.prediction_result as { select?: unknown; value?: unknown } | undefined;
   const select = typeof result?.select === 'string' ? result.select : '';
@@ -89,7 +93,12 @@ function create(ctx: Context) {
   ) {
     return INVALID_INPUT;
   }
-  if (visible(ctx.state).some((t) => t.authorId === me.id && t.match.match_uuid === matchId)) {
+  // One tip per tipster, match and bet type.
+  if (
+    visible(ctx.state).some(
+      (t) => t.authorId === me.id && t.match.match_uuid === matchId && t.predictionType === type,
+    )
+  ) {
     return fail('Tips Already Exist', 'TIPS_EXIST');
   }
   const match = matchFor(ctx, matchId);
@@ -126,7 +135,7 @@ function update(ctx: Context) {
   const tip = ownOpenTip(ctx);
   if (isEnvelope(tip)) return tip;
   const body = jsonBody(ctx.request);
-  const title = textMember(body, 'title');
+  const title = anyText(body, 'title');
   const result = body?.prediction_result as { select?: unknown; value?: unknown } | undefined;
   const select = typeof result?.select === 'string' ? result.select : '';
   if (title === null || !OPTIONS[tip.predictionType].includes(select) || typeof result?.value !== 'number') {

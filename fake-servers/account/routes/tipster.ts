@@ -51,7 +51,8 @@ function register(ctx: Context) {
     tel,
     birthDate,
     countryCode,
-    status: 'active',
+    // The staff look at an application before the tipster may publish.
+    status: 'pending',
     bio: '-',
   });
   return ok('Register Tipster Success');

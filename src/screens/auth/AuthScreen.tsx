@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { trackEmailAuth, trackGoogleAuth } from '@/screens/auth/authEvents';
-import { TermsLine } from '@/screens/auth/widgets/TermsLine';
 import { signInWithGoogle } from '@/services/user/webSignIn';
 import { useCloseRoutes } from '@/utils/closeRoutes';
 import { colors } from '@/utils/colors';
@@ -12,6 +11,7 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppLogo } from '@/widget/AppLogo';
 import { AppText } from '@/widget/AppText';
+import { TermsLine } from '@/widget/TermsLine';
 
 const googleMark = require('../../../assets/googleSignin.png');
 

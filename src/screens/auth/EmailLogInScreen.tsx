@@ -4,16 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { trackEmailAuth } from '@/screens/auth/authEvents';
-import { AccentButton } from '@/screens/auth/widgets/AccentButton';
-import { AuthTextField } from '@/screens/auth/widgets/AuthTextField';
 import { Auth } from '@/services/Auth';
 import { enableCollection } from '@/services/platform/analytics';
 import { useCloseRoutes } from '@/utils/closeRoutes';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { JsonObject } from '@/utils/json';
+import { AccentButton } from '@/widget/AccentButton';
 import { AppText } from '@/widget/AppText';
 import { DetailPage } from '@/widget/DetailPage';
+import { FormTextField } from '@/widget/FormTextField';
 import { useLoadingDialog } from '@/widget/LoadingDialog';
 
 /** The one reply the server gives an account whose address is not verified yet. */
@@ -89,8 +89,8 @@ export function EmailLogInScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(24), paddingVertical: h(32) }}
       >
-        <AuthTextField hint={t.auth$Email} value={email} onChangeText={setEmail} />
-        <AuthTextField hint={t.auth$Password} value={password} onChangeText={setPassword} hidden="toggle" />
+        <FormTextField hint={t.auth$Email} value={email} onChangeText={setEmail} />
+        <FormTextField hint={t.auth$Password} value={password} onChangeText={setPassword} hidden="toggle" />
         <AppText testID="login-message" style={[styles.message, { fontSize: h(15), minHeight: h(22) }]}>
           {message}
         </AppText>

@@ -4,16 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { trackEmailAuth } from '@/screens/auth/authEvents';
 import { useSignUpForm } from '@/screens/auth/useSignUpForm';
-import { AccentButton } from '@/screens/auth/widgets/AccentButton';
-import { AuthTextField } from '@/screens/auth/widgets/AuthTextField';
-import { TermsLine } from '@/screens/auth/widgets/TermsLine';
 import { Auth } from '@/services/Auth';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { JsonObject } from '@/utils/json';
+import { AccentButton } from '@/widget/AccentButton';
 import { AppText } from '@/widget/AppText';
 import { DetailPage } from '@/widget/DetailPage';
+import { FormTextField } from '@/widget/FormTextField';
 import { useLoadingDialog } from '@/widget/LoadingDialog';
+import { TermsLine } from '@/widget/TermsLine';
 
 /**
  * Registers an account with a user name, an e-mail address and a password.
@@ -73,20 +73,20 @@ export function EmailSignUpScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ paddingHorizontal: w(24), paddingVertical: h(28) }}
       >
-        <AuthTextField
+        <FormTextField
           hint={t.auth$Username}
           value={form.fields.name}
           onChangeText={(text) => form.change('name', text)}
           message={fieldMessage('name')}
         />
-        <AuthTextField
+        <FormTextField
           hint={t.auth$Email}
           value={form.fields.email}
           onChangeText={(text) => form.change('email', text)}
           message={fieldMessage('email')}
           keyboardType="email-address"
         />
-        <AuthTextField
+        <FormTextField
           hint={t.auth$Password}
           value={form.fields.password}
           onChangeText={(text) => form.change('password', text)}
@@ -94,7 +94,7 @@ export function EmailSignUpScreen() {
           messageLines={2}
           hidden="toggle"
         />
-        <AuthTextField
+        <FormTextField
           hint={t.auth$PasswordVerification}
           value={form.fields.confirmation}
           onChangeText={(text) => form.change('confirmation', text)}

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import { AccentButton } from '@/screens/auth/widgets/AccentButton';
 import { LottiePlayer } from '@/services/platform/LottiePlayer';
 import { useCloseRoutes } from '@/utils/closeRoutes';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { AccentButton } from '@/widget/AccentButton';
 import { AppText } from '@/widget/AppText';
 
 const mailAnimation = require('../../../assets/email_verify.json');

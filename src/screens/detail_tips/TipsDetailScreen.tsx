@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import { readTipRecord, type TipRecord } from '@/models/tipRecord';
+import type { TipRecord } from '@/models/tipRecord';
 import type { UserData } from '@/models/UserData';
 import { DeleteTipDialog } from '@/screens/detail_tips/DeleteTipDialog';
 import { isTipEditable } from '@/screens/detail_tips/editingWindow';
@@ -15,9 +15,11 @@ import { Auth } from '@/services/Auth';
 import { enableCollection } from '@/services/platform/analytics';
 import { queryKeys } from '@/services/queryKeys';
 import { Tips } from '@/services/Tips';
+import { readTipDetail } from '@/services/tipReads';
+import { closeScreen } from '@/utils/closeScreen';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
-import { isJsonObject, type JsonObject } from '@/utils/json';
+import type { JsonObject } from '@/utils/json';
 import type { Remote } from '@/utils/remote';
 import { useAccountAction } from '@/utils/useAccountAction';
 import { useReloadOnReturn } from '@/utils/useReloadOnReturn';
@@ -35,13 +37,6 @@ interface Props {
   onDeleted?: () => void;
   /** The clock of the editing window; the device's by default. */
   now?: () => number;
-}
-
-/** The tip of a reply; a reply without one ("Data Not Found") fails like a broken read. */
-async function loadTip(tipId: string, signedIn: boolean): Promise<TipRecord> {
-  const reply = signedIn ? await Tips.getTipDetail(tipId) : await Tips.getTipDetailPublic(tipId);
-  if (!isJsonObject(reply.data)) throw new Error('The reply holds no tip');
-  return readTipRecord(reply.data);
 }
 
 /** The author's test: made once both the tip and the account are known, and kept once passed. */
@@ -69,8 +64,7 @@ function useDeleteTip(tipId: string, onDeleted: (() => void) | undefined) {
           showMessage({ title: t.general$Notification, text: t.general$Error, background: colors.danger });
           return;
         }
-        if (router.canGoBack()) router.back();
-        else router.replace('/');
+        closeScreen();
         onDeleted?.();
       },
     );
@@ -108,7 +102,7 @@ export function TipsDetailScreen({ id, onDeleted, now = Date.now }: Props) {
   const known = signedIn !== undefined;
   const tipKey = queryKeys.tipDetail(id, signedIn === true);
   const commentsKey = queryKeys.tipComments(id);
-  const tip = useRemote(tipKey, () => loadTip(id, signedIn === true), {
+  const tip = useRemote(tipKey, () => readTipDetail(id, signedIn === true), {
     enabled: known,
     dropDataOnFailedRefetch: true,
   });

@@ -97,14 +97,17 @@ describe('tipster records', () => {
     expect(fake.sent).toHaveLength(0);
   });
 
-  test('a fan registers as tipster, then counts as one and has a public record', async () => {
+  test('a fan applies as tipster: the record waits for the staff, and the fan is no tipster yet', async () => {
     await signIn();
     const reply = await Tipster.registerTipster('Demo', 'Fan', '+66 80 111 2222', '1994-02-03', 'TH');
     expect(reply.success).toBe(true);
-    expect(TipsterData.isTipster(await Tipster.getTipsterInfo())).toBe(true);
+    const record = await Tipster.getTipsterInfo();
+    expect(record.data?.status).toBe('pending');
+    expect(TipsterData.isTipster(record)).toBe(false);
     const user = await Auth.verifyAccessToken();
     await expect(Tipster.getTipsterInfoByPublicId(user.data.public_uuid)).resolves.toMatchObject({
-      data: { name: 'Demo Fan', bio: '-', prediction: { count: { total_created: 0 } } },
+      success: false,
+      error: 'Data Not Found',
     });
   });
 });
