@@ -9,6 +9,10 @@ const HINT = '#707070';
 
 interface Props {
   hint: string;
+  /** Shown over the field; it then names the field instead of the hint. */
+  label?: string;
+  /** False: shown, but not to be changed. */
+  editable?: boolean;
   value: string;
   onChangeText: (text: string) => void;
   /** "toggle": hidden as dots, with the eye that shows it; "always": hidden for good. */
@@ -22,6 +26,8 @@ interface Props {
 /** A text field of the sign-in forms, with its hint inside and its check message under it. */
 export function AuthTextField({
   hint,
+  label,
+  editable = true,
   value,
   onChangeText,
   hidden,
@@ -34,12 +40,16 @@ export function AuthTextField({
   const [focused, setFocused] = useState(false);
   return (
     <View style={{ marginBottom: h(14) }}>
+      {label === undefined ? null : (
+        <AppText style={[styles.label, { fontSize: h(14), marginBottom: h(6) }]}>{label}</AppText>
+      )}
       <View
         style={[
           styles.box,
           { height: h(56), paddingHorizontal: w(16) },
           focused && styles.boxFocused,
           message ? styles.boxFailed : null,
+          editable ? null : styles.boxDisabled,
         ]}
       >
         <TextInput
@@ -49,7 +59,8 @@ export function AuthTextField({
           onBlur={() => setFocused(false)}
           placeholder={hint}
           placeholderTextColor={HINT}
-          accessibilityLabel={hint}
+          accessibilityLabel={label ?? hint}
+          editable={editable}
           secureTextEntry={hidden === 'always' || (hidden === 'toggle' && concealed)}
           keyboardType={keyboardType}
           autoCapitalize="none"
@@ -90,6 +101,7 @@ const styles = StyleSheet.create({
   },
   boxFocused: { borderColor: colors.accent },
   boxFailed: { borderColor: colors.danger },
+  boxDisabled: { opacity: 0.6 },
   // The box's border shows the focus; the browser's own outline would draw a second frame inside it.
   input: {
     flex: 1,
@@ -100,4 +112,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   message: { color: colors.danger, marginHorizontal: 4 },
+  label: { color: colors.lightGrey, marginHorizontal: 4 },
 });
