@@ -47,8 +47,10 @@ function FollowChip({ publicId, onChanged }: { publicId: string; onChanged: () =
   const control = useFollowToggle(publicId, { followText: FOLLOWED_TEXT, onSuccess: onChanged });
   return (
     <Pressable
-      onPress={control.checked ? control.toggle : undefined}
-      disabled={!control.checked}
+      // An unanswered chip still takes the tap, so it does not reach the row and open the tipster.
+      onPress={() => {
+        if (control.checked) control.toggle();
+      }}
       accessibilityRole="button"
       testID="following-chip"
       style={[styles.chip, { borderRadius: h(16), paddingHorizontal: w(16), paddingVertical: h(5) }]}
