@@ -182,14 +182,17 @@ describe('the picture', () => {
       ['check', 'ask', 'open'],
     ],
     ['refused before', { permission: 'denied', answer: 'denied' }, ['check', 'ask', 'open']],
-  ] as const)('with the photo library %s, the gallery opens all the same', async (_case, permission, calls) => {
-    const log = scriptImagePicker({ ...permission, pick: { fileName: 'keeper.png', bytes: PNG } });
-    await openEditor();
-    await fireEvent.press(screen.getByLabelText('choose picture'));
-    await settle(world.fakes);
-    expect(log).toEqual(calls);
-    expect(screen.getByLabelText('chosen picture')).toBeTruthy();
-  });
+  ] as const)(
+    'with the photo library %s, the gallery opens all the same',
+    async (_case, permission, calls) => {
+      const log = scriptImagePicker({ ...permission, pick: { fileName: 'keeper.png', bytes: PNG } });
+      await openEditor();
+      await fireEvent.press(screen.getByLabelText('choose picture'));
+      await settle(world.fakes);
+      expect(log).toEqual(calls);
+      expect(screen.getByLabelText('chosen picture')).toBeTruthy();
+    },
+  );
 
   test('cancelling the gallery keeps the picture shown before', async () => {
     scriptImagePicker({ permission: 'granted', pick: null });
