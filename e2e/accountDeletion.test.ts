@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { signInSample } from './account';
+import { passwordSignIn, signInSample } from './account';
 import {
   BASE_URL,
   button,
   openSession,
   RETURNING_USER,
-  SERVICE_ID,
   type Session,
   swipeOpenDrawer,
 } from './harness';
@@ -18,21 +17,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-async function passwordSignIn(username: string, password: string) {
-  const reply = await fetch(`${BASE_URL}/account/v3/auth/passwordbased/login`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'X-SERVICE': SERVICE_ID,
-      'RECAPTCHA-TOKEN': 'login',
-      'RECAPTCHA-ACTION': 'login',
-      'RECAPTCHA-BYPASS': 'fake-recaptcha-bypass',
-    },
-    body: JSON.stringify({ username, password }),
-  });
-  return (await reply.json()) as { success: boolean; error: string | null };
-}
 
 test('deleting the account from the drawer lands on the tab the drawer was opened from, signed out', async () => {
   const page = await session.phone({ ...RETURNING_USER, secure: await signInSample('fan') });
