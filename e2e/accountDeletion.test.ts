@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { passwordSignIn, signInSample } from './account';
-import {
-  BASE_URL,
-  button,
-  openSession,
-  RETURNING_USER,
-  type Session,
-  swipeOpenDrawer,
-} from './harness';
+import { BASE_URL, button, openSession, RETURNING_USER, type Session, swipeOpenDrawer } from './harness';
 
 let session: Session;
 before(async () => {
