@@ -99,6 +99,8 @@ const config: ExpoConfig = {
     ['./plugins/withNotificationIcon.ts', { name: 'ic_quorvane' }],
     'expo-notifications',
     ['expo-audio', { recordAudioAndroid: false, enableBackgroundPlayback: false }],
+    // The gallery only: the app never takes photos or records.
+    ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     ['react-native-google-mobile-ads', { androidAppId: setting('ADMOB_ANDROID_APP_ID') }],

@@ -174,3 +174,15 @@ jest.mock('expo-web-browser', () => ({
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+// expo-image-picker: the gallery of the tests; `scriptImagePicker` (test-utils) sets the permission, the
+// answer to asking for it and the picture chosen. Unscripted, the library may be read and the user picks
+// nothing.
+jest.mock('expo-image-picker', () => {
+  const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    getMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    requestMediaLibraryPermissionsAsync: jest.fn(async () => granted),
+    launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  };
+});

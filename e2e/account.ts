@@ -5,10 +5,8 @@ const SAMPLE_ACCOUNTS = {
   tipster: { username: 'ilsa@quorvane.test', password: 'corner-flag-9' },
 } as const;
 
-/** Signs a sample account in on the fake account server and gives its token pair. */
-export async function signInSample(
-  who: keyof typeof SAMPLE_ACCOUNTS = 'fan',
-): Promise<{ access_token: string; refresh_token: string }> {
+/** A password sign-in on the fake account server, as the app sends it: the reply as it comes. */
+export async function passwordSignIn(username: string, password: string) {
   const reply = await fetch(`${BASE_URL}/account/v3/auth/passwordbased/login`, {
     method: 'POST',
     headers: {
@@ -18,8 +16,21 @@ export async function signInSample(
       'RECAPTCHA-ACTION': 'login',
       'RECAPTCHA-BYPASS': 'fake-recaptcha-bypass',
     },
-    body: JSON.stringify(SAMPLE_ACCOUNTS[who]),
+    body: JSON.stringify({ username, password }),
   });
-  const envelope = (await reply.json()) as { data: { access_token: string; refresh_token: string } };
+  return (await reply.json()) as {
+    success: boolean;
+    error: string | null;
+    data: { access_token: string; refresh_token: string } | null;
+  };
+}
+
+/** Signs a sample account in on the fake account server and gives its token pair. */
+export async function signInSample(
+  who: keyof typeof SAMPLE_ACCOUNTS = 'fan',
+): Promise<{ access_token: string; refresh_token: string }> {
+  const { username, password } = SAMPLE_ACCOUNTS[who];
+  const envelope = await passwordSignIn(username, password);
+  if (envelope.data === null) throw new Error(`${username} could not sign in: ${envelope.error}`);
   return envelope.data;
 }

@@ -119,3 +119,31 @@ export async function recordedEvents(
 
 /** A later start: the first start is behind the user. */
 export const RETURNING_USER: PhoneOptions = { preferences: { is_first_open: 'false' } };
+
+/**
+ * A swipe from the start edge, as a thumb opens the side drawer. A swipe made
+ * while the page is still busy drawing can be lost, as on a phone: it is
+ * made again.
+ */
+export async function swipeOpenDrawer(page: Page) {
+  const drawer = page.getByText('Feedback');
+  for (let attempt = 1; ; attempt += 1) {
+    await page.mouse.move(4, 450);
+    await page.mouse.down();
+    await page.mouse.move(320, 455, { steps: 12 });
+    await page.mouse.up();
+    try {
+      await drawer.waitFor({ timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await page.waitForTimeout(400);
+}
+
+// Screens under the top one stay in the page, hidden: only what the user sees is looked for.
+export const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+export const field = (page: Page, hint: string) =>
+  page.getByLabel(hint, { exact: true }).filter({ visible: true });

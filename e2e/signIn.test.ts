@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { signInSample } from './account';
-import { BASE_URL, openSession, RETURNING_USER, recordedEvents, type Session } from './harness';
+import {
+  BASE_URL,
+  button,
+  field,
+  openSession,
+  RETURNING_USER,
+  recordedEvents,
+  type Session,
+  swipeOpenDrawer,
+} from './harness';
 
 let session: Session;
 before(async () => {
@@ -11,21 +20,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-/** A swipe from the start edge, as a thumb opens the side drawer. */
-async function swipeOpenDrawer(page: Page) {
-  await page.mouse.move(4, 450);
-  await page.mouse.down();
-  await page.mouse.move(320, 455, { steps: 12 });
-  await page.mouse.up();
-  await page.getByText('Feedback').waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
-}
-
-// Screens under the top one stay in the page, hidden: only what the user sees is looked for.
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, hint: string) => page.getByLabel(hint, { exact: true }).filter({ visible: true });
 
 /** The sign-in events the app recorded, as "login/success" or "google/failed". */
 async function authEvents(page: Page) {

@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import type { FakeHandler, FakeRequest } from './transport';
+import { DroppedConnection, type FakeHandler, type FakeRequest } from './transport';
 
 async function toFakeRequest(req: IncomingMessage): Promise<FakeRequest> {
   const chunks: Buffer[] = [];
@@ -24,6 +24,10 @@ export function serveHttp(handle: FakeHandler, port: number, host = '127.0.0.1')
       res.writeHead(reply.status, { ...reply.headers, 'content-length': String(reply.body.byteLength) });
       res.end(req.method === 'HEAD' ? undefined : reply.body);
     } catch (error) {
+      if (error instanceof DroppedConnection) {
+        req.socket.destroy();
+        return;
+      }
       res.writeHead(500, { 'content-type': 'text/plain; charset=utf-8' });
       res.end(`Fake server failure: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -13,7 +13,7 @@ import { sportsServer } from './sports/router';
 import { serveStatic } from './static';
 import { createStoreListingState, createStoreServer } from './store';
 import { tipFixtures, tipMatchInfo } from './tipsOnSportsMatches';
-import type { FakeRequest, FakeResponse } from './transport';
+import { DroppedConnection, type FakeRequest, type FakeResponse } from './transport';
 import { createWebSiteServer } from './web';
 
 export type { FakeRequest, FakeResponse } from './transport';
@@ -117,6 +117,7 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
     try {
       reply = await route(request);
     } catch (error) {
+      if (error instanceof DroppedConnection) throw error;
       reply = errorReply(
         500,
         `Fake server failure: ${error instanceof Error ? error.message : String(error)}`,

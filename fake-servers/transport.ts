@@ -18,6 +18,17 @@ export interface FakeResponse {
 export type FakeHandler = (request: FakeRequest) => Promise<FakeResponse>;
 
 /**
+ * Thrown by a handler that leaves the request without a reply: over HTTP the
+ * connection is cut, in-process the request fails as a lost connection would.
+ */
+export class DroppedConnection extends Error {
+  constructor() {
+    super('The server closed the connection without a reply');
+    this.name = 'DroppedConnection';
+  }
+}
+
+/**
  * Lets unit tests run the app's clients against the fake servers in-process:
  * the same handler that serves HTTP for the demo and the browser journeys.
  */

@@ -8,6 +8,7 @@ import type { JsonObject } from '@/utils/json';
 import { SAMPLE_LOGINS, type TipFixtures } from '../fake-servers/account';
 import { createFakeServers, type FakeServers } from '../fake-servers/server';
 import { fakeTransport } from '../fake-servers/transport';
+import { choose } from './fakeBrowser';
 
 /** The fake world's start: its showcase matches and sample tips sit around this moment. */
 export const FAKE_START = Date.UTC(2025, 2, 2, 12, 0);
@@ -37,10 +38,10 @@ interface Script {
   times: number;
   /** Answered as the "x-fake-fail" header of that mode. */
   mode?: string;
+  /** The JSON reply, changed before the app reads it. */
+  rewrite?: (reply: JsonObject) => JsonObject;
   /** The answer, made at once, reaches the app this much later. */
   holdMs?: number;
-  /** Changes the answer's JSON before the app reads it. */
-  edit?: (reply: JsonObject) => JsonObject;
 }
 
 export interface ListedTip {
@@ -60,13 +61,19 @@ export interface TipsFakes {
   fail(path: string, mode: string, options?: { method?: string; times?: number }): void;
   /** The next answer to `path…` is made at once and handed over `ms` later. */
   hold(path: string, ms: number, options?: { method?: string; mode?: string }): void;
-  /** The next answer to `path…` reaches the app as `edit` changes it: a reply the fakes never make. */
-  edit(path: string, edit: (reply: JsonObject) => JsonObject, options?: { method?: string }): void;
+  /** The next `times` JSON replies from `path…` reach the app as `change` makes them. */
+  rewrite(
+    path: string,
+    change: (reply: JsonObject) => JsonObject,
+    options?: { method?: string; times?: number },
+  ): void;
   /** The matches the sample tips are about. */
   tips: TipFixtures;
   /** The tips on a match as the server lists them, newest first; asked behind the app's back. */
   tipsOn(matchId: string): Promise<ListedTip[]>;
   signIn(who: keyof typeof SAMPLE_LOGINS): Promise<void>;
+  /** Signs in an account of the fake's web sign-in chooser, by a part of its name. */
+  signInByChooser(name: string): Promise<void>;
   /** Lets the app and the fakes run for `ms` of jest's fake time. */
   wait(ms?: number): Promise<void>;
 }
@@ -92,11 +99,13 @@ export function startTipsFakes(): TipsFakes {
     );
     if (script) script.times -= 1;
     const headers = script?.mode ? { ...request.headers, 'x-fake-fail': script.mode } : request.headers;
-    const reply = await transport({ ...request, headers }, signal);
+    let reply = await transport({ ...request, headers }, signal);
+    if (script?.rewrite) {
+      const changed = script.rewrite(JSON.parse(new TextDecoder().decode(reply.bytes)));
+      reply = { ...reply, bytes: new TextEncoder().encode(JSON.stringify(changed)) };
+    }
     if (script?.holdMs) await new Promise((resolve) => setTimeout(resolve, script.holdMs));
-    if (!script?.edit) return reply;
-    const edited = script.edit(JSON.parse(new TextDecoder().decode(reply.bytes)));
-    return { ...reply, bytes: new TextEncoder().encode(JSON.stringify(edited)) };
+    return reply;
   });
   const requests = (path: string, method?: string) =>
     sent.filter(
@@ -108,7 +117,8 @@ export function startTipsFakes(): TipsFakes {
     requests,
     fail: (path, mode, { method, times = 1 } = {}) => scripts.push({ path, mode, method, times }),
     hold: (path, ms, { method, mode } = {}) => scripts.push({ path, holdMs: ms, mode, method, times: 1 }),
-    edit: (path, edit, { method } = {}) => scripts.push({ path, edit, method, times: 1 }),
+    rewrite: (path, change, { method, times = 1 } = {}) =>
+      scripts.push({ path, rewrite: change, method, times }),
     tips: servers.tipFixtures,
     tipsOn: async (matchId) => {
       const reply = await servers.handle({
@@ -127,6 +137,12 @@ export function startTipsFakes(): TipsFakes {
     },
     signIn: async (who) => {
       await Auth.emailLogin(SAMPLE_LOGINS[who].email, SAMPLE_LOGINS[who].password);
+    },
+    signInByChooser: async (name) => {
+      const callback = await choose(servers.handle, name)(Auth.googleOauth());
+      const code = callback === null ? null : new URL(callback).searchParams.get('code');
+      if (code === null) throw new Error(`The chooser signed in no ${name}`);
+      await Auth.exchangeAuth(code);
     },
     wait: async (ms = 0) => {
       await act(() => jest.advanceTimersByTimeAsync(ms));

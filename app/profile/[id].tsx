@@ -1,6 +1,13 @@
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { useIdParam } from '@/utils/useIdParam';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+const ProfileScreen = lazyNamed(() => import('@/screens/profile/ProfileScreen'), 'ProfileScreen');
 
 export default function ProfileScreenRoute() {
-  return <ProfileScreen id={useIdParam()} />;
+  const id = useIdParam();
+  return (
+    <WhileLoading>
+      <ProfileScreen id={id} />
+    </WhileLoading>
+  );
 }

@@ -1,4 +1,4 @@
-import type { FakeRequest, FakeResponse } from '../transport';
+import { DroppedConnection, type FakeRequest, type FakeResponse } from '../transport';
 import type { AccountServerOptions, Context, Route } from './context';
 import { isEnvelope } from './context';
 import {
@@ -105,6 +105,10 @@ async function scripted(
       return envelopeResponse(PERMISSION_DENIED, nowMs);
     case 'data-not-found':
       return envelopeResponse(NOT_FOUND, nowMs);
+    case 'refused':
+      return envelopeResponse(fail('Request Refused', 'REFUSED'), nowMs);
+    case 'no-reply':
+      throw new DroppedConnection();
     case 'slow':
       await new Promise((resolve) => setTimeout(resolve, slowMs));
       return null;

@@ -3,6 +3,7 @@ import { Auth } from '@/services/Auth';
 import { runOperation } from '@/services/accountOperation';
 import { accountHeaders, baseurl, recaptchaHeaders, sendAccountRequest } from '@/services/accountServer';
 import { uploadFile } from '@/services/platform/upload';
+import { RevocationAfterDeactivationError } from '@/services/ServiceError';
 import { isJsonObject, type JsonObject, read } from '@/utils/json';
 import { pathSegment } from '@/utils/pathSegment';
 
@@ -77,7 +78,10 @@ export const Account = {
     });
   },
 
-  /** Deactivates the account and signs out. */
+  /**
+   * Deactivates the account and signs out. When only the sign-out fails, it
+   * rejects with a `RevocationAfterDeactivationError`: the account is gone.
+   */
   deactivateProfile(): Promise<void> {
     return runOperation({
       send: () =>
@@ -88,7 +92,12 @@ export const Account = {
         }),
       refresh: true,
       failure: 'Failed to deactivate profile: ',
-      result: () => Auth.revokeToken(),
+      result: () =>
+        Auth.revokeToken().catch((failure: unknown) => {
+          throw new RevocationAfterDeactivationError(
+            failure instanceof Error ? failure.message : String(failure),
+          );
+        }),
     });
   },
 

@@ -12,3 +12,17 @@ export class ServiceError extends Error {
     return `Exception: ${this.message}`;
   }
 }
+
+/**
+ * The account was deactivated, but signing out on the server failed after:
+ * an error answer (the tokens are already deleted) or no answer at all (they
+ * are still stored). The message is the revocation's own. The account is gone
+ * either way, which a failed deactivation cannot tell apart from a refresh
+ * that ended in a failed revocation: both say "Failed to revoke token: …".
+ */
+export class RevocationAfterDeactivationError extends ServiceError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RevocationAfterDeactivationError';
+  }
+}

@@ -32,4 +32,13 @@ export const queryKeys = {
     (signedIn ? ['v3/tips', tipId] : ['v3/tips/public', tipId]) as readonly string[],
   /** `v3/tips/comment/<tip id>`, read by `Tips.listTipComment`: the reply as it comes. */
   tipComments: (tipId: string) => ['v3/tips/comment', tipId] as const,
+  /**
+   * `v3/auth/verify_token`, then `v3/tipster/info` and, for a tipster, `v3/tipster/info/<own id>`, read
+   * in that order by the own profile's `loadOwnProfile`.
+   */
+  ownProfile: () => ['own-profile'] as const,
+  /** `v3/account/following/<public id>`, read by `Account.getFollowing`: the reply as it comes. */
+  following: (publicId: string) => ['v3/account/following', publicId] as const,
+  /** `v3/tips/account/<public id>`, read by `loadAccountTips`: the account's tips as tip records. */
+  accountTips: (publicId: string) => ['v3/tips/account', publicId] as const,
 };

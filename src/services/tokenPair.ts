@@ -17,3 +17,9 @@ export async function storeTokenPair(reply: JsonObject, failure: string): Promis
   await SecureStorage.write(ACCESS_TOKEN_KEY, access);
   await SecureStorage.write(REFRESH_TOKEN_KEY, refresh);
 }
+
+/** Forgets the pair on the device, whatever the server knows of it. */
+export async function forgetTokenPair(): Promise<void> {
+  await SecureStorage.delete(ACCESS_TOKEN_KEY);
+  await SecureStorage.delete(REFRESH_TOKEN_KEY);
+}

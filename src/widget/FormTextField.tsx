@@ -9,6 +9,10 @@ const HINT = '#707070';
 
 interface Props {
   hint: string;
+  /** Shown over the field; it then names the field instead of the hint. */
+  label?: string;
+  /** False: shown, but not to be changed. */
+  editable?: boolean;
   value: string;
   onChangeText?: (text: string) => void;
   /** "toggle": hidden as dots, with the eye that shows it; "always": hidden for good. */
@@ -31,6 +35,8 @@ interface Props {
 /** A text field of the app's forms, with its hint inside and its check message under it. */
 export function FormTextField({
   hint,
+  label,
+  editable = true,
   value,
   onChangeText,
   hidden,
@@ -55,7 +61,7 @@ export function FormTextField({
       onBlur={() => setFocused(false)}
       placeholder={hint}
       placeholderTextColor={HINT}
-      accessibilityLabel={hint}
+      accessibilityLabel={label ?? hint}
       secureTextEntry={hidden === 'always' || (hidden === 'toggle' && concealed)}
       keyboardType={keyboardType}
       autoCapitalize="none"
@@ -64,7 +70,7 @@ export function FormTextField({
       selectionColor={colors.accent}
       cursorColor={colors.accent}
       multiline={multiline}
-      editable={onPress === undefined}
+      editable={editable && onPress === undefined}
       pointerEvents={onPress === undefined ? 'auto' : 'none'}
       testID={testID}
       style={[
@@ -76,12 +82,16 @@ export function FormTextField({
   );
   return (
     <View style={{ marginBottom: h(14) }}>
+      {label === undefined ? null : (
+        <AppText style={[styles.label, { fontSize: h(14), marginBottom: h(6) }]}>{label}</AppText>
+      )}
       <View
         style={[
           styles.box,
           { height: h(multilineHeight ?? 56), paddingHorizontal: w(16), gap: w(10) },
           focused && styles.boxFocused,
           message || marked ? styles.boxFailed : null,
+          editable ? null : styles.boxDisabled,
         ]}
       >
         {leading}
@@ -134,6 +144,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', ...fieldBox },
   boxFocused: { borderColor: colors.accent },
   boxFailed: { borderColor: colors.danger },
+  boxDisabled: { opacity: 0.6 },
   grow: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   // The box's border shows the focus; the browser's own outline would draw a second frame inside it.
   input: {
@@ -145,4 +156,5 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   message: { color: colors.danger, marginHorizontal: 4 },
+  label: { color: colors.lightGrey, marginHorizontal: 4 },
 });

@@ -1,4 +1,7 @@
-import type { FakeRequest } from '../../transport';
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createFakeServers, DEFAULT_SERVICE_ID } from '../../server';
+import { DroppedConnection, type FakeRequest } from '../../transport';
 import { createAccountServer, SAMPLE_LOGINS } from '..';
 import { ACCESS_TOKEN_LIFETIME_MS } from '../sessions';
 
@@ -98,6 +101,7 @@ test('access tokens expire, refresh tokens rotate and die with use', async () =>
 test.each([
   ['500', 500, 'Internal Server Error'],
   ['unauthorized', 200, 'Unauthorized'],
+  ['refused', 200, 'Request Refused'],
 ])('x-fake-fail %s gives status %i with the error %s', async (mode, status, error) => {
   const response = await send('GET', '/v3/tips/all', { 'x-fake-fail': mode });
   expect(response.status).toBe(status);
@@ -110,6 +114,35 @@ test('x-fake-fail not-json answers HTML; slow answers late but normally', async 
   const started = Date.now();
   expect((await send('GET', '/v3/tips/all', { 'x-fake-fail': 'slow' })).status).toBe(200);
   expect(Date.now() - started).toBeGreaterThanOrEqual(25);
+});
+
+/** A POST over the loopback: the status answered, or the socket's error. */
+function post(port: number, path: string, headers: Record<string, string>): Promise<number | Error> {
+  return new Promise((resolve) => {
+    const request = httpRequest({ host: '127.0.0.1', port, path, method: 'POST', headers }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    request.on('error', resolve);
+    request.end();
+  });
+}
+
+test('x-fake-fail no-reply leaves the request without an answer: in-process it fails, over HTTP the connection is cut', async () => {
+  await expect(send('PUT', '/v3/auth/revoke', { 'x-fake-fail': 'no-reply' })).rejects.toBeInstanceOf(
+    DroppedConnection,
+  );
+  const fakes = createFakeServers({ now: () => clock });
+  const http = await fakes.listen(0);
+  try {
+    const { port } = http.address() as AddressInfo;
+    const headers = { 'x-service': DEFAULT_SERVICE_ID };
+    const cut = await post(port, '/account/v3/auth/revoke', { ...headers, 'x-fake-fail': 'no-reply' });
+    expect(String(cut)).toMatch(/socket hang up|ECONNRESET/);
+    expect(await post(port, '/account/v3/auth/revoke', headers)).toBe(200);
+  } finally {
+    await new Promise((resolve) => http.close(resolve));
+  }
 });
 
 test('a sign-in code is good for one exchange', async () => {

@@ -21,7 +21,8 @@ export interface SignUpFields {
 /** Each field's message, or null when it passes. */
 export type SignUpMessages = Readonly<Record<keyof SignUpFields, TextKey | null>>;
 
-function ruleCheck(text: string, rule: RegExp, empty: TextKey, broken: TextKey): TextKey | null {
+/** A field's message: `empty` for no text as typed, `broken` when the trimmed text fails the rule. */
+export function ruleCheck(text: string, rule: RegExp, empty: TextKey, broken: TextKey): TextKey | null {
   if (text === '') return empty;
   return rule.test(text.trim()) ? null : broken;
 }

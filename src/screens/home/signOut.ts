@@ -1,5 +1,5 @@
 import { Auth } from '@/services/Auth';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/services/user/SecureStorage';
+import { forgetTokenPair } from '@/services/tokenPair';
 
 /**
  * Revokes the token pair on the server and, whatever the answer (or when
@@ -9,7 +9,6 @@ export async function signOut(): Promise<void> {
   try {
     await Auth.revokeToken();
   } catch {
-    await SecureStorage.delete(ACCESS_TOKEN_KEY);
-    await SecureStorage.delete(REFRESH_TOKEN_KEY);
+    await forgetTokenPair();
   }
 }

@@ -1,6 +1,7 @@
 import { TipsterData } from '@/models/TipsterData';
 import { Account } from '@/services/Account';
 import { Auth } from '@/services/Auth';
+import { RevocationAfterDeactivationError } from '@/services/ServiceError';
 import { Tipster } from '@/services/Tipster';
 import { SAMPLE_LOGINS, storedPair, tearDown, useAccountFake } from './accountFake';
 
@@ -72,6 +73,50 @@ describe('account changes', () => {
     await expect(Account.deactivateProfile()).rejects.toThrow('Failed to revoke token: Unauthorized');
     expect(await storedPair()).toEqual({ access: null, refresh: null });
     await expect(signIn()).resolves.toMatchObject({ success: false });
+  });
+
+  test.each([
+    ['the revocation refused', '/v3/auth/revoke', 'refused', true, 'Failed to revoke token: Request Refused'],
+    ['the revocation without a reply', '/v3/auth/revoke', 'no-reply', true, 'without a reply'],
+    [
+      'the deactivation refused',
+      '/v3/account/passwordbased/deactivate_status',
+      'refused',
+      false,
+      'Failed to deactivate profile: Request Refused',
+    ],
+    [
+      'the deactivation without a reply',
+      '/v3/account/passwordbased/deactivate_status',
+      'no-reply',
+      false,
+      'without a reply',
+    ],
+  ])(
+    'with %s, the failure tells whether the account is gone: %p',
+    async (_case, path, mode, gone, message) => {
+      await signIn();
+      fake.fail(path, mode);
+      const failure = await Account.deactivateProfile().then(
+        () => null,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(Error);
+      expect(String((failure as Error).message)).toContain(message);
+      expect(failure instanceof RevocationAfterDeactivationError).toBe(gone);
+    },
+  );
+
+  test('a refresh that ends in a refused revocation fails the deactivation, not the revocation after it', async () => {
+    await signIn();
+    fake.fail('/v3/account/passwordbased/deactivate_status', 'unauthorized');
+    fake.fail('/v3/auth/refresh_token', 'unauthorized');
+    fake.fail('/v3/auth/verify_refresh_token', 'refused');
+    fake.fail('/v3/auth/revoke', 'refused');
+    const failure = await Account.deactivateProfile().catch((error: unknown) => error);
+    expect(String(failure)).toBe('Exception: Failed to revoke token: Request Refused');
+    expect(failure instanceof RevocationAfterDeactivationError).toBe(false);
+    expect(await storedPair()).toEqual({ access: null, refresh: null });
   });
 
   test('the followed tipsters are listed', async () => {

@@ -16,6 +16,8 @@ export interface FollowControlOptions {
   followText: string;
   /** The ranking checks again after each follow or unfollow. */
   recheckAfterSuccess?: boolean;
+  /** Told after each follow or unfollow that took effect, while the view is shown (the followed list reloads). */
+  onSuccess?: () => void;
   requests?: FollowRequests;
 }
 
@@ -49,6 +51,8 @@ export function useFollowToggle(tipsterPublicId: string, options: FollowControlO
   // Built when an answer arrives, in the language of that moment.
   const texts = useRef({ t, followText: options.followText });
   texts.current = { t, followText: options.followText };
+  const onSuccess = useRef(options.onSuccess);
+  onSuccess.current = options.onSuccess;
   const { recheckAfterSuccess, requests } = options;
 
   useEffect(() => {
@@ -58,7 +62,10 @@ export function useFollowToggle(tipsterPublicId: string, options: FollowControlO
       recheckAfterSuccess,
       requests,
       onChange: setState,
-      onNotice: (notice) => showMessage(noticeMessage(notice, texts.current.t, texts.current.followText)),
+      onNotice: (notice) => {
+        showMessage(noticeMessage(notice, texts.current.t, texts.current.followText));
+        if (notice !== 'failed') onSuccess.current?.();
+      },
     });
     control.current = current;
     current.check();

@@ -156,7 +156,7 @@ test.each([
 
 test('a bet type the app does not know shows no name and no options, and a save keeps its choice', async () => {
   const tip = await ilsasTip(fakes.tips.crowded);
-  fakes.edit(`/account/v3/tips/${tip.id}`, (reply) => {
+  fakes.rewrite(`/account/v3/tips/${tip.id}`, (reply) => {
     const data = reply.data as { tips_basic_info: Record<string, unknown> };
     data.tips_basic_info.prediction_type = 'asian_handicap';
     return reply;

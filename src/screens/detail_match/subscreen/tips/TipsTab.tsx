@@ -23,7 +23,7 @@ import { useReloadOnReturn } from '@/utils/useReloadOnReturn';
 import { useReload, useRemote } from '@/utils/useRemote';
 import { AppIcon } from '@/widget/AppIcon';
 import { NoDataView } from '@/widget/NoDataView';
-import { TipsList } from '@/widget/tips/TipsList';
+import { TipCards } from '@/widget/tips/TipCards';
 
 interface Props {
   matchRecord: MatchRecord;
@@ -43,44 +43,6 @@ async function loadTips(matchId: string): Promise<TipRecord[]> {
 /** The signed-in user's public id once the account check has answered; null before and for a guest. */
 function accountId(account: Remote<UserData>): string | null {
   return account.state === 'ready' ? account.data.data.public_uuid : null;
-}
-
-function TipCards({
-  tips,
-  ownId,
-  onOpen,
-}: {
-  tips: TipRecord[];
-  ownId: string | null;
-  onOpen: (tip: TipRecord) => void;
-}) {
-  const { h } = useDesignFrame();
-  return (
-    <View style={{ gap: h(12) }}>
-      {tips.map((tip, i) => (
-        <Pressable
-          key={tip.id || i}
-          onPress={() => onOpen(tip)}
-          accessibilityRole="button"
-          accessibilityLabel={tip.title}
-          testID={`tip-${tip.id}`}
-        >
-          <TipsList
-            tipsterName={tip.tipster.name}
-            recentResults={tip.tipster.recentResults}
-            winRate={tip.tipster.winRate}
-            betType={tip.predictionType}
-            title={tip.title}
-            tipsterImage={tip.tipster.image}
-            homeTeamName={tip.home.name}
-            awayTeamName={tip.away.name}
-            tipsterPublicId={tip.tipster.publicId}
-            own={ownId !== null && ownId === tip.tipster.publicId}
-          />
-        </Pressable>
-      ))}
-    </View>
-  );
 }
 
 /**
