@@ -3,6 +3,7 @@ import { createAccountServer, type TipFixtures } from './account';
 import { createClock, type FakeClock } from './clock';
 import { controlServer } from './control/router';
 import { serveHttp } from './http';
+import { mapServer } from './maps';
 import { mediaServer } from './media/router';
 import type { Mount } from './mount';
 import { createNewsServer } from './news';
@@ -98,6 +99,7 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
     prefixMount('/web/', createWebSiteServer({ now: clock.now })),
     rootMount('/quorvane_wordpress_api', news),
     rootMount('/news-images/', news),
+    mapServer(),
   ];
 
   async function route(request: FakeRequest): Promise<FakeResponse> {

@@ -1,6 +1,16 @@
-import { TeamDetailScreen } from '@/screens/detail_team/TeamDetailScreen';
 import { useIdParam } from '@/utils/useIdParam';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+const TeamDetailScreen = lazyNamed(
+  () => import('@/screens/detail_team/TeamDetailScreen'),
+  'TeamDetailScreen',
+);
 
 export default function TeamDetailScreenRoute() {
-  return <TeamDetailScreen id={useIdParam()} />;
+  const id = useIdParam();
+  return (
+    <WhileLoading>
+      <TeamDetailScreen id={id} />
+    </WhileLoading>
+  );
 }

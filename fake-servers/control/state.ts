@@ -1,5 +1,6 @@
 import { SCRIPTED_COPIES, SHOWCASE_IDS } from '../sports/data/showcase';
 import type { LiveMatch, SportsData } from '../sports/data/store';
+import { TEAM_COPIES, teamShowcase } from '../sports/data/teamShowcase';
 import { FAILURE_IDS } from '../sports/failures';
 
 const LIVE = new Set([2, 3, 4, 5, 7]);
@@ -42,6 +43,11 @@ export function fakeState(data: SportsData, now: number, serviceId: string) {
       two_records: data.playerShowcase.twoRecords,
       short_pages: data.playerShowcase.shortPages,
       one_page: data.playerShowcase.onePage,
+    },
+    team_showcase: {
+      team: teamShowcase(data).teamId,
+      unknown_position_player: teamShowcase(data).unknownPositionPlayer,
+      copies: TEAM_COPIES,
     },
     competitions: world.competitions.map((c) => ({ id: c.id, name: c.name, season_id: c.seasonId })),
     countries: world.countries.map((c) => c.id),

@@ -1,3 +1,4 @@
+import type { TeamDetails } from '@/models/TeamDetails';
 import { isJsonObject, type JsonObject, read } from '@/utils/json';
 
 /** The colour text of every team that carries no colour of its own; no view draws it. */
@@ -85,6 +86,19 @@ export const Team = {
   /** Teams of one competition in the first-start picker. */
   fromCompetitionRow(map: JsonObject): Team {
     return fromServer(map, true);
+  },
+
+  /** The team page's star, from the page's record; an empty logo is stored as it is. */
+  fromTeamDetails(record: TeamDetails): Team {
+    return {
+      id: record.id,
+      teamName: record.name,
+      teamImage: record.logo,
+      seasonID: record.competitionId,
+      shortName: record.shortName,
+      color: NO_TEAM_COLOR,
+      selected: false,
+    };
   },
 
   /** Team search results: no competition and no short name. */

@@ -21,6 +21,7 @@ export const CONFIG_KEYS = [
   'SUPPORT_MAIL',
   'PLAYER_PLACEHOLDER_URL',
   'STORE_LISTING_URL',
+  'MAP_SEARCH_URL',
 ] as const;
 
 export type ConfigKey = (typeof CONFIG_KEYS)[number];

@@ -14,6 +14,12 @@ export const queryKeys = {
   playerStatistics: (playerId: string) => ['v2/statistical/player', playerId] as const,
   /** `v2/h2h/<match id>`, read by `getH2H`: the payload as it came. */
   headToHead: (matchId: string) => ['v2/h2h', matchId] as const,
+  /** `v2/team/id/<team id>`, read by `getTeamDetail`. */
+  team: (teamId: string) => ['v2/team/id', teamId] as const,
+  /** `v2/statistical/team/average/<team id>`, read by `getTeamStatsByTeamId`. */
+  teamAverages: (teamId: string) => ['v2/statistical/team/average', teamId] as const,
+  /** `v2/player/team/<team id>`, read by `getPlayerByTeam`: the squad, one record per id. */
+  squad: (teamId: string) => ['v2/player/team', teamId] as const,
   /** `v2/standings/<season id>`, read by `getStanding`: the payload as it came. */
   standings: (seasonId: string) => ['v2/standings', seasonId] as const,
   /** `v2/statistical/team/<match id>`, read by `getMatchStats`: the payload as it came. */

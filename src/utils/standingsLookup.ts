@@ -31,9 +31,12 @@ export function standingsLookup(tables: readonly unknown[], teamId: string, colu
   return 0;
 }
 
-/** The tables of a standings payload (`data`); none when `tables` is absent, null or not a list. */
-export function standingTables(data: unknown): readonly unknown[] {
-  return isJsonObject(data) && Array.isArray(data.tables) ? data.tables : [];
+/**
+ * The tables of a standings payload (`data`); null when `tables` is absent,
+ * null or not a list, so a card that looks a team up has nothing to show.
+ */
+export function standingTables(data: unknown): readonly unknown[] | null {
+  return isJsonObject(data) && Array.isArray(data.tables) ? data.tables : null;
 }
 
 /**

@@ -41,7 +41,12 @@ interface CommonProps {
 /** A scheduled card shows its kick-off; a live card its minute of play. */
 export type LiveListProps = CommonProps &
   (
-    | { scheduledMode: true /** Kick-off, epoch seconds. */; matchTime: number; timeKickOff?: undefined }
+    | {
+        scheduledMode: true;
+        /** Kick-off, epoch seconds; none leaves the badge empty. */
+        matchTime: number | null;
+        timeKickOff?: undefined;
+      }
     | { scheduledMode: false; matchTime?: number /** Minute of play. */; timeKickOff?: number | null }
   );
 
@@ -104,7 +109,7 @@ function Badge(props: LiveListProps) {
   if (props.scheduledMode) {
     return (
       <AppText bold style={text} numberOfLines={1} adjustsFontSizeToFit>
-        {cardKickOffText(props.matchTime, new Date())}
+        {props.matchTime === null ? '' : cardKickOffText(props.matchTime, new Date())}
       </AppText>
     );
   }

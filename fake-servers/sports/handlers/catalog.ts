@@ -1,3 +1,4 @@
+import { reshapeTeamRecord, squadPosition, teamOfId } from '../data/teamShowcase';
 import type { Team } from '../data/types';
 import { competitionDetail, competitionRow, countryMap } from '../views/competition';
 import { formerProfile, playerProfile } from '../views/player';
@@ -44,8 +45,8 @@ export const teamsOfLeague: SportsHandler = ({ params, ctx }) => {
 };
 
 export const teamDetails: SportsHandler = ({ params, ctx }) => {
-  const team = ctx.data.world.team.get(params.id);
-  return team ? [teamDetail(ctx, team)] : [];
+  const found = teamOfId(ctx.data, params.id);
+  return found ? [reshapeTeamRecord(teamDetail(ctx, found.team), found.shape)] : [];
 };
 
 export const playerDetails: SportsHandler = ({ params, ctx }) => {
@@ -58,5 +59,7 @@ export const playerDetails: SportsHandler = ({ params, ctx }) => {
 
 export const squadOfTeam: SportsHandler = ({ params, ctx }) => {
   const team = ctx.data.world.team.get(params.id);
-  return team ? ctx.data.squad(team).map((p) => playerProfile(ctx, p)) : [];
+  return team
+    ? ctx.data.squad(team).map((p) => ({ ...playerProfile(ctx, p), position: squadPosition(ctx.data, p) }))
+    : [];
 };

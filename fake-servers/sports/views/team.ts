@@ -1,3 +1,4 @@
+import { createRandom, hashSeed } from '../../random';
 import { CURRENCY } from '../data/catalog';
 import type { Team } from '../data/types';
 import { pictureUrl, seconds, type ViewContext } from './context';
@@ -16,6 +17,16 @@ export function teamRow(ctx: ViewContext, team: Team, orderNo = 0) {
     color: [...team.colors],
     order_no: orderNo,
   };
+}
+
+/**
+ * The moment a club was founded, in seconds since the epoch: a day of its
+ * founding year, drawn from the team's own id so the rest of the world stays
+ * as it was.
+ */
+export function foundedAt(seed: number, team: Team): number {
+  const random = createRandom(hashSeed(seed, 'founded', team.id));
+  return Date.UTC(team.foundationYear, random.int(0, 11), random.int(1, 28)) / 1000;
 }
 
 function teamMatches(ctx: ViewContext, team: Team) {
@@ -45,8 +56,7 @@ export function teamDetail(ctx: ViewContext, team: Team) {
     national: 0,
     country_logo: pictureUrl(ctx, 'country', team.countryId),
     country_name: world.country.get(team.countryId)?.name ?? null,
-    // The year of foundation: the team page prints the number as it comes.
-    foundation_time: team.foundationYear,
+    foundation_time: foundedAt(world.seed, team),
     website: `https://${team.id}.teams.invalid/`,
     coach_id: team.coachId,
     venue_id: team.venue?.id ?? '',

@@ -1,27 +1,77 @@
-import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import { TeamDetails } from '@/models/TeamDetails';
-import { dataServerFetch } from '@/services/dataServerFetch';
-import { Endpoint } from '@/services/Endpoint';
-import { asObjectList } from '@/utils/json';
-import { useRemote } from '@/utils/useRemote';
-import { AppText } from '@/widget/AppText';
+import { router } from 'expo-router';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Team } from '@/models/Team';
+import type { TeamDetails } from '@/models/TeamDetails';
+import { TeamDetail } from '@/screens/detail_team/TeamDetail';
+import { queryKeys } from '@/services/queryKeys';
+import { getTeamDetail } from '@/services/teamReads';
+import { colors } from '@/utils/colors';
+import { useReload, useRemote } from '@/utils/useRemote';
 import { DetailPage } from '@/widget/DetailPage';
-import { RemoteView } from '@/widget/RemoteView';
+import { FavoriteTeamButton } from '@/widget/FavoriteButtons';
+import { LoadingView } from '@/widget/LoadingView';
+import { NoDataView } from '@/widget/NoDataView';
 
-async function loadTeam(id: string): Promise<TeamDetails[]> {
-  const data = await dataServerFetch((code) => Endpoint.getTeamDetailById(id, code));
-  return asObjectList(data, 'data').map(TeamDetails.fromRow);
-}
+const compareIcon = require('../../../assets/icons/team_compare.png');
 
-/** The team page (its tabs land with the team pages). */
-export function TeamDetailScreen({ id }: { id: string }) {
-  const t = useAppLocalizations();
-  const team = useRemote(['team', id], () => loadTeam(id), { isEmpty: (rows) => rows.length === 0 });
+/** Compare opens with the id the page was opened with (not the record's); it logs nothing. */
+function TeamActions({ openedId, record }: { openedId: string; record: TeamDetails }) {
   return (
-    <DetailPage title={team.state === 'ready' ? team.data[0].name : ''}>
-      <RemoteView remote={team} emptyText={t.general$NoDataFound}>
-        {(rows) => <AppText style={{ padding: 24 }}>{rows[0].venueName ?? ''}</AppText>}
-      </RemoteView>
-    </DetailPage>
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="compare"
+        testID="compare-team"
+        onPress={() => router.push({ pathname: '/compare/team/[id]', params: { id: openedId } })}
+        style={styles.compare}
+      >
+        <Image source={compareIcon} style={styles.compareIcon} />
+      </Pressable>
+      <FavoriteTeamButton team={Team.fromTeamDetails(record)} size={28} />
+    </View>
   );
 }
+
+/**
+ * The team page, opened with the team's id. Its records load when it opens
+ * and again whenever a tab pulls to refresh; the newest load wins and the
+ * page keeps what it shows meanwhile. Until there are records, and after a
+ * load that fails or finds none, the page is the bare loading or no-data
+ * view, without the bar.
+ */
+export function TeamDetailScreen({ id }: { id: string }) {
+  const key = queryKeys.team(id);
+  const teams = useRemote(key, (signal) => getTeamDetail(id, signal), {
+    isEmpty: (rows) => rows.length === 0,
+    dropDataOnFailedRefetch: true,
+  });
+  const reload = useReload(key);
+  switch (teams.state) {
+    case 'loading':
+      return (
+        <View style={styles.bare}>
+          <LoadingView />
+        </View>
+      );
+    case 'failed':
+    case 'empty':
+      return (
+        <View style={styles.bare}>
+          <NoDataView />
+        </View>
+      );
+    case 'ready':
+      return (
+        <DetailPage title="" actions={<TeamActions openedId={id} record={teams.data[0]} />}>
+          <TeamDetail teams={teams.data} onRefresh={reload} />
+        </DetailPage>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  bare: { flex: 1, backgroundColor: colors.page, justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  compare: { padding: 4 },
+  compareIcon: { width: 30, height: 30 },
+});

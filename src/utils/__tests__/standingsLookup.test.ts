@@ -90,8 +90,8 @@ test.each([
   ['null', { tables: null }],
   ['not a list', { tables: { rows: [] } }],
   ['a payload that is no map', null],
-])('a payload whose tables are %s offers no table', (_, data) => {
-  expect(standingTables(data)).toEqual([]);
+])('a payload whose tables are %s offers no tables', (_, data) => {
+  expect(standingTables(data)).toBeNull();
 });
 
 describe('the comparison records', () => {

@@ -8,14 +8,20 @@ interface Props {
   name: string;
   logo: string;
   onPress: () => void;
+  testID?: string;
 }
 
 /** One side of the header card: the logo over the name; a tap opens the team's page. */
-export function HeaderTeamBlock({ name, logo, onPress }: Props) {
+export function HeaderTeamBlock({ name, logo, onPress, testID }: Props) {
   const { w, h } = useDesignFrame();
   const fontSize = fittedFontSize(name, w(110), 2, h(22), 12);
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" style={{ width: w(110), alignItems: 'center' }}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      testID={testID}
+      style={{ width: w(110), alignItems: 'center' }}
+    >
       <Image
         source={placeholderImage(logo, 'team')}
         style={{ width: h(50), height: h(50) }}

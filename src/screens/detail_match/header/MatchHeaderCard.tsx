@@ -43,6 +43,7 @@ export function MatchHeaderCard({ matchRecord, onHighlight, onToggleAnimation }:
         <HeaderTeamBlock
           name={field('home_team_name')}
           logo={field('home_team_logo')}
+          testID="header-home-team"
           onPress={() => openDetailPage('team', field('home_team_id'), field('home_team_name'))}
         />
         <View style={[styles.centre, { marginHorizontal: w(30) }]}>
@@ -67,6 +68,7 @@ export function MatchHeaderCard({ matchRecord, onHighlight, onToggleAnimation }:
         <HeaderTeamBlock
           name={field('away_team_name')}
           logo={field('away_team_logo')}
+          testID="header-away-team"
           onPress={() => openDetailPage('team', field('away_team_id'), field('away_team_name'))}
         />
       </View>

@@ -1,21 +1,17 @@
 import type { ComponentProps, ReactNode } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { fittedFontSize } from '@/screens/detail_match/fittedFontSize';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
-import { mapSearchAddress, venueText } from '@/screens/detail_match/overview/venueText';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { openMapSearch } from '@/utils/mapSearch';
 import { openDetailPage } from '@/utils/openDetailPage';
+import { venueText } from '@/utils/venueText';
 import { AppIcon, type AppIconName } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 
 const BUTTON_WIDTH = 200;
-
-/** Opens an address in another app; nothing happens on screen when none takes it. */
-function launchInBrowser(address: string): void {
-  Linking.openURL(address).catch(() => undefined);
-}
 
 function Row({ icon, caption, children }: { icon: AppIconName; caption: string; children: ReactNode }) {
   const { w, h } = useDesignFrame();
@@ -84,7 +80,8 @@ export function VenueCard({ matchRecord }: { matchRecord: MatchRecord }) {
         <Row icon="stadium-variant" caption={t.detailMatch$Venue}>
           <FittedButton
             text={venueText(name, city, country)}
-            onPress={() => launchInBrowser(mapSearchAddress(name, city))}
+            // The match centre searches the venue and its city, in English.
+            onPress={() => openMapSearch([name, city, 'En'])}
           />
         </Row>
       ) : null}

@@ -9,14 +9,9 @@ import { HeadToHead } from '@/screens/detail_match/subscreen/h2h/HeadToHead';
 import { PlayerList } from '@/screens/detail_match/subscreen/player_list/PlayerList';
 import { StatisticTab } from '@/screens/detail_match/subscreen/statistic/StatisticTab';
 import { TipsTab } from '@/screens/detail_match/subscreen/tips/TipsTab';
-import {
-  ALL_TABS,
-  keptSelection,
-  type MatchTabKey,
-  nextTabFlags,
-  visibleTabs,
-} from '@/screens/detail_match/tabs/matchTabs';
+import { ALL_TABS, type MatchTabKey, nextTabFlags, visibleTabs } from '@/screens/detail_match/tabs/matchTabs';
 import { Pager } from '@/services/platform/Pager';
+import { keptSelection } from '@/utils/keptSelection';
 import { TabStrip } from '@/widget/TabStrip';
 
 interface Props {

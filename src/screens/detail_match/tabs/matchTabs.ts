@@ -47,8 +47,3 @@ export function visibleTabs(flags: TabFlags): MatchTabKey[] {
   ];
   return tabs.filter(([, shown]) => shown).map(([key]) => key);
 }
-
-/** The tab to show: the one chosen while it still exists, otherwise the first. */
-export function keptSelection(selected: MatchTabKey, tabs: readonly MatchTabKey[]): MatchTabKey {
-  return tabs.includes(selected) ? selected : tabs[0];
-}

@@ -10,7 +10,7 @@ import { Endpoint } from '@/services/Endpoint';
 import { queryKeys } from '@/services/queryKeys';
 import { getStanding } from '@/services/standingsReads';
 import { useDesignFrame } from '@/utils/designFrame';
-import { isJsonObject } from '@/utils/json';
+import { standingTables } from '@/utils/standingsLookup';
 import { useRemote } from '@/utils/useRemote';
 import { LoadingView } from '@/widget/LoadingView';
 import { NoDataView } from '@/widget/NoDataView';
@@ -22,11 +22,6 @@ interface Props {
 
 function getH2H(matchId: string): Promise<unknown> {
   return dataServerFetch((code) => Endpoint.getHeadToHeadByMatchID(matchId, code));
-}
-
-/** The tables of the standings payload; null when it has none to show a card for. */
-function seasonTables(data: unknown): readonly unknown[] | null {
-  return isJsonObject(data) && Array.isArray(data.tables) ? data.tables : null;
 }
 
 const nothingToShow = (value: unknown) => value === null;
@@ -42,7 +37,7 @@ export function HeadToHead({ matchRecord, onRefresh }: Props) {
   const matchId = recordField.text(matchRecord, 'id');
   const seasonId = recordField.text(matchRecord, 'season_id');
   const standings = useRemote(queryKeys.standings(seasonId), () => getStanding(seasonId), {
-    select: seasonTables,
+    select: standingTables,
     isEmpty: nothingToShow,
     // A match without a season has no standings to ask for.
     enabled: seasonId !== '',

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
-import { cardInk, TeamsHeader, WhiteCard } from '@/screens/detail_match/subscreen/h2h/WhiteCard';
+import { TeamsHeader } from '@/screens/detail_match/subscreen/h2h/TeamsHeader';
 import { useDesignFrame } from '@/utils/designFrame';
 import {
   getDrawForMatch,
@@ -12,6 +12,7 @@ import {
 } from '@/utils/standingsLookup';
 import { AppText } from '@/widget/AppText';
 import { placeholderImage } from '@/widget/placeholderImage';
+import { cardInk, WhiteCard } from '@/widget/WhiteCard';
 
 interface Props {
   matchRecord: MatchRecord;

@@ -4,12 +4,12 @@ import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { MatchRecord } from '@/screens/detail_match/matchRecord';
 import type { Meeting } from '@/screens/detail_match/subscreen/h2h/headToHeadReply';
 import { getImage, getName } from '@/screens/detail_match/subscreen/h2h/teamSide';
-import { cardInk, WhiteCard } from '@/screens/detail_match/subscreen/h2h/WhiteCard';
 import { thaiMediumDate } from '@/utils/dateFormats';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
 import { placeholderImage } from '@/widget/placeholderImage';
+import { cardInk, WhiteCard } from '@/widget/WhiteCard';
 
 interface Props {
   /** Newest first. */

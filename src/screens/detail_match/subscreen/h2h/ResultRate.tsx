@@ -4,10 +4,11 @@ import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecor
 import type { Meeting } from '@/screens/detail_match/subscreen/h2h/headToHeadReply';
 import { ResultBar } from '@/screens/detail_match/subscreen/h2h/ResultBar';
 import { barFill, countResults, percentText } from '@/screens/detail_match/subscreen/h2h/resultRate';
-import { cardInk, TeamsHeader, WhiteCard } from '@/screens/detail_match/subscreen/h2h/WhiteCard';
+import { TeamsHeader } from '@/screens/detail_match/subscreen/h2h/TeamsHeader';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
+import { cardInk, WhiteCard } from '@/widget/WhiteCard';
 
 interface Props {
   meetings: readonly Meeting[];

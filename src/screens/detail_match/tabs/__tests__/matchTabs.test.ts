@@ -1,10 +1,5 @@
-import {
-  ALL_TABS,
-  keptSelection,
-  type MatchTabKey,
-  nextTabFlags,
-  visibleTabs,
-} from '@/screens/detail_match/tabs/matchTabs';
+import { ALL_TABS, type MatchTabKey, nextTabFlags, visibleTabs } from '@/screens/detail_match/tabs/matchTabs';
+import { keptSelection } from '@/utils/keptSelection';
 
 const tabsAfter = (...statuses: number[]) =>
   visibleTabs(statuses.reduce((flags, status) => nextTabFlags(status, flags), ALL_TABS));
