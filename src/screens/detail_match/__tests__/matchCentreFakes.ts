@@ -37,7 +37,7 @@ export interface MatchCentreFakes {
 export function startMatchCentreFakes(): MatchCentreFakes {
   jest.useFakeTimers({ now: FAKE_START });
   loadConfiguration(
-    'SERVICE_ID=quorvane-demo-service\nDATA_SERVER_URL=http://127.0.0.1:8790/data/\nWEB_SITE_URL=http://127.0.0.1:8790/web/\nACCOUNT_SERVER_STAGING_URL=http://127.0.0.1:8790/account/\n',
+    'SERVICE_ID=quorvane-demo-service\nDATA_SERVER_URL=http://127.0.0.1:8790/data/\nWEB_SITE_URL=http://127.0.0.1:8790/web/\nACCOUNT_SERVER_STAGING_URL=http://127.0.0.1:8790/account/\nMAP_SEARCH_URL=http://127.0.0.1:8790/maps\n',
   );
   const servers = createFakeServers({ now: () => Date.now() });
   const requests: string[] = [];

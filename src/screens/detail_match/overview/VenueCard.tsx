@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { fittedFontSize } from '@/screens/detail_match/fittedFontSize';

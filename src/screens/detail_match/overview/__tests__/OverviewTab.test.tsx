@@ -2,6 +2,7 @@ import { renderScreen } from '@test-utils/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useState } from 'react';
+import { Linking } from 'react-native';
 import {
   startMatchCentreFakes,
   stopMatchCentreFakes,
@@ -114,4 +115,15 @@ test.each([
   expect(['Viewers', 'Venue', 'League'].filter((caption) => screen.queryByText(caption) !== null)).toEqual(
     rows,
   );
+});
+
+test('the venue button searches the map service of the settings for the venue and its city, in English', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const match = await record('live-first-half', { venue_name: 'Stade & Parc', venue_city: 'Nord By' });
+  await renderScreen(<OverviewTab matchRecord={match} onRefresh={() => undefined} />);
+  await wait(0);
+  await fireEvent.press(screen.getByText(/^Stade & Parc, Nord By/));
+  await wait(0);
+  expect(openURL.mock.calls).toEqual([['http://127.0.0.1:8790/maps?q=Stade%20%26%20Parc+Nord%20By+En&z=20']]);
+  openURL.mockRestore();
 });

@@ -31,7 +31,7 @@ function SquadCard({ player }: { player: PlayerAdvanced }) {
       onPress={() => openDetailPage('player', player.id, player.name)}
       style={[styles.card, { borderRadius: radius(12), padding: w(10), marginBottom: h(8), gap: w(14) }]}
     >
-      <PlayerPicture address={player.logo} size={h(56)} background="#E9EAF0" />
+      <PlayerPicture address={player.logo} size={h(56)} background="#E9EAF0" testID="squad-photo" />
       <View style={styles.names}>
         <AppText bold numberOfLines={1} style={[styles.name, { fontSize: h(18) }]}>
           {player.name}
