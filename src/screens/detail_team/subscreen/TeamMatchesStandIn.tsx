@@ -1,8 +1,5 @@
-import { StyleSheet } from 'react-native';
 import type { TeamDetails } from '@/models/TeamDetails';
-import { colors } from '@/utils/colors';
-import { NoDataView } from '@/widget/NoDataView';
-import { PullArea } from '@/widget/PullArea';
+import { StandInTab } from '@/screens/detail_team/subscreen/StandInTab';
 
 interface Props {
   onRefresh: () => void;
@@ -15,19 +12,5 @@ interface Props {
  * team and player pages share is there; it takes the same two values.
  */
 export function TeamMatchesStandIn({ onRefresh }: Props) {
-  return (
-    <PullArea
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      onRefresh={onRefresh}
-      testID="team-matches"
-    >
-      <NoDataView />
-    </PullArea>
-  );
+  return <StandInTab onRefresh={onRefresh} testID="team-matches" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { flexGrow: 1 },
-});

@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TeamDetails } from '@/models/TeamDetails';
+import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { BestPlayerCard } from '@/screens/detail_team/subscreen/overview/BestPlayerCard';
 import { FactsCard } from '@/screens/detail_team/subscreen/overview/FactsCard';
 import { NextMatchCard } from '@/screens/detail_team/subscreen/overview/NextMatchCard';
@@ -14,9 +14,6 @@ import { VenueCard } from '@/screens/detail_team/subscreen/overview/VenueCard';
 import { SeasonCard } from '@/screens/detail_team/subscreen/SeasonCard';
 import { OVERVIEW_SEASON_ROWS, seasonRows } from '@/screens/detail_team/subscreen/seasonRows';
 import { useSeasonTables } from '@/screens/detail_team/subscreen/useSeasonTables';
-import { colors } from '@/utils/colors';
-import { useDesignFrame } from '@/utils/designFrame';
-import { PullArea } from '@/widget/PullArea';
 
 interface Props {
   /** The page's records; the first is the team. */
@@ -33,7 +30,6 @@ interface Props {
  */
 export function TeamOverviewTab({ teams, onRefresh }: Props) {
   const t = useAppLocalizations();
-  const { w, h } = useDesignFrame();
   const team = teams[0];
   const season = useSeasonTables(team);
   const nextMatch = readNextMatch(team.nextMatch);
@@ -45,12 +41,7 @@ export function TeamOverviewTab({ teams, onRefresh }: Props) {
     season.reload();
   };
   return (
-    <PullArea
-      testID="team-overview"
-      style={styles.page}
-      contentContainerStyle={{ paddingHorizontal: w(12), paddingVertical: h(16) }}
-      onRefresh={refresh}
-    >
+    <TabScroll testID="team-overview" onRefresh={refresh}>
       {nextMatch === null ? null : <NextMatchCard match={nextMatch} />}
       {season.tables === null ? null : (
         <SeasonCard
@@ -64,10 +55,6 @@ export function TeamOverviewTab({ teams, onRefresh }: Props) {
       {bestPlayer === null ? null : <BestPlayerCard player={bestPlayer} />}
       {venue === null ? null : <VenueCard venue={venue} />}
       {facts === null ? null : <FactsCard facts={facts} />}
-    </PullArea>
+    </TabScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});

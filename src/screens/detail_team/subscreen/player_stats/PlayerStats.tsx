@@ -1,8 +1,5 @@
-import { StyleSheet } from 'react-native';
 import type { TeamDetails } from '@/models/TeamDetails';
-import { colors } from '@/utils/colors';
-import { NoDataView } from '@/widget/NoDataView';
-import { PullArea } from '@/widget/PullArea';
+import { StandInTab } from '@/screens/detail_team/subscreen/StandInTab';
 
 interface Props {
   /** The page's first record: the team whose players are ranked. */
@@ -15,19 +12,5 @@ interface Props {
  * the statistics ranking the competition page also uses is there.
  */
 export function PlayerStats({ onRefresh }: Props) {
-  return (
-    <PullArea
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      onRefresh={onRefresh}
-      testID="team-player-statistics"
-    >
-      <NoDataView />
-    </PullArea>
-  );
+  return <StandInTab onRefresh={onRefresh} testID="team-player-statistics" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-  content: { flexGrow: 1 },
-});

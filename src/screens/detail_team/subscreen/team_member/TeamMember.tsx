@@ -2,17 +2,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { PlayerAdvanced } from '@/models/PlayerAdvanced';
 import type { TeamDetails } from '@/models/TeamDetails';
+import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { squadRows } from '@/screens/detail_team/subscreen/team_member/squadRows';
 import { queryKeys } from '@/services/queryKeys';
 import { getPlayerByTeam } from '@/services/teamReads';
-import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { openDetailPage } from '@/utils/openDetailPage';
 import { useReload, useRemote } from '@/utils/useRemote';
 import { AppText } from '@/widget/AppText';
 import { LoadingView } from '@/widget/LoadingView';
 import { PlayerPicture } from '@/widget/PlayerPicture';
-import { PullArea } from '@/widget/PullArea';
 import { cardInk } from '@/widget/WhiteCard';
 
 interface Props {
@@ -54,7 +53,7 @@ function SquadCard({ player }: { player: PlayerAdvanced }) {
  */
 export function TeamMember({ team, onRefresh }: Props) {
   const t = useAppLocalizations();
-  const { h, w } = useDesignFrame();
+  const { h } = useDesignFrame();
   const key = queryKeys.squad(team.id);
   const squad = useRemote(key, (signal) => getPlayerByTeam(team.id, signal), {
     dropDataOnFailedRefetch: true,
@@ -72,10 +71,8 @@ export function TeamMember({ team, onRefresh }: Props) {
       );
     case 'ready':
       return (
-        <PullArea
+        <TabScroll
           testID="squad"
-          style={styles.page}
-          contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
           onRefresh={() => {
             onRefresh();
             reload();
@@ -95,13 +92,12 @@ export function TeamMember({ team, onRefresh }: Props) {
               <SquadCard key={row.key} player={row.player} />
             ),
           )}
-        </PullArea>
+        </TabScroll>
       );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1 },

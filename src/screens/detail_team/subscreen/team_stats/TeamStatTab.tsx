@@ -1,13 +1,10 @@
-import { StyleSheet } from 'react-native';
 import type { TeamDetails } from '@/models/TeamDetails';
+import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { TeamStat } from '@/screens/detail_team/subscreen/team_stats/widgets/TeamStat';
 import { useSeasonTables } from '@/screens/detail_team/subscreen/useSeasonTables';
 import { queryKeys } from '@/services/queryKeys';
 import { getTeamStatsByTeamId } from '@/services/teamReads';
-import { colors } from '@/utils/colors';
-import { useDesignFrame } from '@/utils/designFrame';
 import { useReload, useRemote } from '@/utils/useRemote';
-import { PullArea } from '@/widget/PullArea';
 
 interface Props {
   teams: readonly TeamDetails[];
@@ -21,7 +18,6 @@ interface Props {
  * and closes at once; what shows stays until the new answers replace it.
  */
 export function TeamStatTab({ teams, onRefresh }: Props) {
-  const { w, h } = useDesignFrame();
   const team = teams[0];
   const season = useSeasonTables(team);
   const averagesKey = queryKeys.teamAverages(team.id);
@@ -35,12 +31,7 @@ export function TeamStatTab({ teams, onRefresh }: Props) {
     reloadAverages();
   };
   return (
-    <PullArea
-      testID="team-statistic"
-      style={styles.page}
-      contentContainerStyle={{ paddingHorizontal: w(12), paddingVertical: h(16) }}
-      onRefresh={refresh}
-    >
+    <TabScroll testID="team-statistic" onRefresh={refresh}>
       <TeamStat
         teams={teams}
         competitionName={team.competitionName}
@@ -48,10 +39,6 @@ export function TeamStatTab({ teams, onRefresh }: Props) {
         tables={season.tables}
         averages={averages.state === 'ready' ? (averages.data[0] ?? null) : null}
       />
-    </PullArea>
+    </TabScroll>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
-});
