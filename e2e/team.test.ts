@@ -99,7 +99,9 @@ for (const [language, phone] of Object.entries(LANGUAGES)) {
     await session.screenshot(page, `team-standings-${language}`);
 
     await chooseTab(page, 'matches');
-    await page.getByTestId('team-matches').waitFor({ timeout: 10_000 });
+    await page.locator('[data-testid^="paged-match-"]').first().waitFor({ timeout: 10_000 });
+    // Newest first, the finished match the page was opened from among them.
+    await page.getByTestId('paged-match-finished-today').waitFor();
     await page.waitForTimeout(600);
     await session.screenshot(page, `team-matches-${language}`);
 

@@ -4,14 +4,32 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { LiveList } from '@/widget/LiveList';
 import { OpenContainerWrapper } from '@/widget/OpenContainerWrapper';
 
+/** What the card shows of a match; a scheduled card without a kick-off leaves its badge empty. */
+export type CardMatch = Pick<
+  Match,
+  | 'id'
+  | 'homeTeamName'
+  | 'awayTeamName'
+  | 'homeTeamLogo'
+  | 'awayTeamLogo'
+  | 'homeScores'
+  | 'awayScores'
+  | 'competitionName'
+  | 'timeKickoff'
+> & { matchTime: number | null };
+
 interface Props {
-  match: Match;
+  match: CardMatch;
   /** Scheduled cards show the kick-off; live cards the minute of play. */
   scheduled: boolean;
+  /** The card's colour while closed: the page's, unless it sits on a card of another colour. */
+  closedColor?: string;
+  /** Width of each team's side, in design-frame width units. */
+  sideWidth?: number;
 }
 
-/** A match of a list as the large card that opens into its match centre. */
-export function OpenMatchCard({ match, scheduled }: Props) {
+/** A match as the large card that opens into its match centre. */
+export function OpenMatchCard({ match, scheduled, closedColor = colors.page, sideWidth = 120 }: Props) {
   const { w } = useDesignFrame();
   const common = {
     margin: {},
@@ -22,11 +40,11 @@ export function OpenMatchCard({ match, scheduled }: Props) {
     homeScores: match.homeScores,
     awayScores: match.awayScores,
     competitionName: match.competitionName,
-    sideWidth: w(120),
+    sideWidth: w(sideWidth),
   };
   return (
     <OpenContainerWrapper
-      closedColor={colors.page}
+      closedColor={closedColor}
       transitionType="fade"
       matchId={match.id}
       closedBuilder={(open) =>

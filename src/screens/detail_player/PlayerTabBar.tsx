@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { PlayerAdvanced } from '@/models/PlayerAdvanced';
 import { PlayerOverviewTab } from '@/screens/detail_player/subpages/PlayerOverviewTab';
 import { PlayerStatTab } from '@/screens/detail_player/subpages/PlayerStatTab';
 import { PlayerMatches } from '@/widget/pagedMatches/matchesTabs';
-import { TabStrip } from '@/widget/TabStrip';
+import { TabbedPages } from '@/widget/TabbedPages';
 
 type PlayerTabKey = 'overview' | 'matches' | 'statistic';
 
@@ -29,8 +28,8 @@ export function PlayerTabBar({ players, onRefresh }: Props) {
     matches: t.detailPlayer$GamesPlayed,
     statistic: t.detailPlayer$Statistic,
   };
-  const view = () => {
-    switch (selected) {
+  const view = (key: PlayerTabKey) => {
+    switch (key) {
       case 'overview':
         return <PlayerOverviewTab players={players} onRefresh={onRefresh} />;
       case 'matches':
@@ -40,21 +39,13 @@ export function PlayerTabBar({ players, onRefresh }: Props) {
     }
   };
   return (
-    <View style={styles.column}>
-      <TabStrip
-        tabs={TABS.map((key) => ({ key, caption: captions[key] }))}
-        selected={selected}
-        onSelect={setSelected}
-        testIdPrefix="player-tab"
-      />
-      <View style={styles.page} key={selected}>
-        {view()}
-      </View>
-    </View>
+    <TabbedPages
+      tabs={TABS}
+      captions={captions}
+      selected={selected}
+      onSelect={setSelected}
+      testIdPrefix="player-tab"
+      page={view}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  page: { flex: 1 },
-});

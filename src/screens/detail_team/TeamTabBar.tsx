@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TeamDetails } from '@/models/TeamDetails';
 import { Scoreboard } from '@/screens/detail_match/scoreboard/Scoreboard';
 import { TeamOverviewTab } from '@/screens/detail_team/subscreen/overview/TeamOverviewTab';
 import { PlayerStats } from '@/screens/detail_team/subscreen/player_stats/PlayerStats';
-import { TeamMatchesStandIn } from '@/screens/detail_team/subscreen/TeamMatchesStandIn';
 import { TeamMember } from '@/screens/detail_team/subscreen/team_member/TeamMember';
 import { TeamStatTab } from '@/screens/detail_team/subscreen/team_stats/TeamStatTab';
 import { currentSeasonId, type TeamTabKey, teamTabs } from '@/screens/detail_team/teamTabs';
 import { keptSelection } from '@/utils/keptSelection';
-import { TabStrip } from '@/widget/TabStrip';
+import { TeamMatches } from '@/widget/pagedMatches/matchesTabs';
+import { TabbedPages } from '@/widget/TabbedPages';
 
 interface Props {
   teams: readonly TeamDetails[];
@@ -60,7 +59,7 @@ export function TeamTabBar({ teams, onRefresh }: Props) {
           />
         );
       case 'matches':
-        return <TeamMatchesStandIn onRefresh={onRefresh} subject={team} />;
+        return <TeamMatches onRefresh={onRefresh} subject={team} />;
       case 'teamStatistic':
         return <TeamStatTab teams={teams} onRefresh={onRefresh} />;
       case 'playerStatistic':
@@ -71,21 +70,13 @@ export function TeamTabBar({ teams, onRefresh }: Props) {
   };
 
   return (
-    <View style={styles.column}>
-      <TabStrip
-        tabs={tabs.map((key) => ({ key, caption: captions[key] }))}
-        selected={shown}
-        onSelect={setSelected}
-        testIdPrefix="team-tab"
-      />
-      <View style={styles.page} key={shown}>
-        {view(shown)}
-      </View>
-    </View>
+    <TabbedPages
+      tabs={tabs}
+      captions={captions}
+      selected={shown}
+      onSelect={setSelected}
+      testIdPrefix="team-tab"
+      page={view}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  page: { flex: 1 },
-});

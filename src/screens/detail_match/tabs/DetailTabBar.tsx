@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { type MatchRecord, recordField, recordStatus } from '@/screens/detail_match/matchRecord';
 import { OverviewTab } from '@/screens/detail_match/overview/OverviewTab';
@@ -10,9 +9,8 @@ import { PlayerList } from '@/screens/detail_match/subscreen/player_list/PlayerL
 import { StatisticTab } from '@/screens/detail_match/subscreen/statistic/StatisticTab';
 import { TipsTab } from '@/screens/detail_match/subscreen/tips/TipsTab';
 import { ALL_TABS, type MatchTabKey, nextTabFlags, visibleTabs } from '@/screens/detail_match/tabs/matchTabs';
-import { Pager } from '@/services/platform/Pager';
 import { keptSelection } from '@/utils/keptSelection';
-import { TabStrip } from '@/widget/TabStrip';
+import { TabbedPages } from '@/widget/TabbedPages';
 
 interface Props {
   matchRecord: MatchRecord;
@@ -78,24 +76,13 @@ export function DetailTabBar({ matchRecord, onRefresh }: Props) {
   };
 
   return (
-    <View style={styles.column}>
-      <TabStrip
-        tabs={tabs.map((key) => ({ key, caption: captions[key] }))}
-        selected={shown}
-        onSelect={setSelected}
-        testIdPrefix="match-tab"
-      />
-      <Pager<MatchTabKey>
-        pages={tabs}
-        selected={shown}
-        onSelect={setSelected}
-        renderPage={view}
-        testID="match-tab-pages"
-      />
-    </View>
+    <TabbedPages
+      tabs={tabs}
+      captions={captions}
+      selected={shown}
+      onSelect={setSelected}
+      testIdPrefix="match-tab"
+      page={view}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-});

@@ -2,23 +2,13 @@ import type { TeamDetails } from '@/models/TeamDetails';
 import { formatter } from '@/utils/formatter';
 import type { JsonObject, JsonValue } from '@/utils/json';
 import { venueText } from '@/utils/venueText';
+import type { CardMatch } from '@/widget/OpenMatchCard';
 
 const text = (value: JsonValue | undefined): value is string => typeof value === 'string';
 const textOr = (value: JsonValue | undefined, fallback: string) => (text(value) ? value : fallback);
 
-export interface NextMatch {
-  id: string;
-  homeTeamName: string;
-  awayTeamName: string;
-  /** "" for none: the team placeholder. */
-  homeTeamLogo: string;
-  awayTeamLogo: string;
-  competitionName: string;
-  homeScores: JsonValue[];
-  awayScores: JsonValue[];
-  /** Kick-off, epoch seconds; none leaves the card's badge empty. */
-  matchTime: number | null;
-}
+/** The next match as its card shows it. */
+export type NextMatch = CardMatch;
 
 /**
  * The next-match card's match, or null to hide the card: no match, no home
