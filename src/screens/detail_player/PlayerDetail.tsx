@@ -5,8 +5,8 @@ import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { openDetailPage } from '@/utils/openDetailPage';
 import { AppText } from '@/widget/AppText';
+import { DetailPageFrame } from '@/widget/DetailPageFrame';
 import { PlayerPicture } from '@/widget/PlayerPicture';
-import { DetailPageBanner } from '@/widget/TabBanner';
 
 interface Props {
   /** The page's records; the header and the tabs show the first. */
@@ -49,20 +49,14 @@ function PlayerHeader({ player }: { player: PlayerAdvanced }) {
 /** The page once the records are in: header, the three tabs and the page banner. */
 export function PlayerDetail({ players, onRefresh }: Props) {
   return (
-    <View style={styles.page}>
-      <PlayerHeader player={players[0]} />
-      <View style={styles.tabs}>
-        <PlayerTabBar players={players} onRefresh={onRefresh} />
-      </View>
-      <DetailPageBanner />
-    </View>
+    <DetailPageFrame header={<PlayerHeader player={players[0]} />}>
+      <PlayerTabBar players={players} onRefresh={onRefresh} />
+    </DetailPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'flex-start' },
   pill: { backgroundColor: colors.accent, maxWidth: '100%' },
-  tabs: { flex: 1 },
 });

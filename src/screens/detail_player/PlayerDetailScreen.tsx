@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { PlayerDetail } from '@/screens/detail_player/PlayerDetail';
 import { getPlayerById } from '@/services/playerReads';
 import { queryKeys } from '@/services/queryKeys';
 import { useReload, useRemote } from '@/utils/useRemote';
+import { CompareAndStar } from '@/widget/CompareAndStar';
 import { DetailPage } from '@/widget/DetailPage';
 import { FavoritePlayerButton } from '@/widget/FavoriteButtons';
 import { RemoteView } from '@/widget/RemoteView';
@@ -14,18 +14,12 @@ const compareIcon = require('../../../assets/icons/player_compare.png');
 /** Compare and the star work for the id the page was opened with, whatever its load does. */
 function PlayerActions({ playerId }: { playerId: string }) {
   return (
-    <View style={styles.actions}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="compare"
-        testID="compare-player"
-        onPress={() => router.push({ pathname: '/compare/player/[id]', params: { id: playerId } })}
-        style={styles.compare}
-      >
-        <Image source={compareIcon} style={styles.compareIcon} />
-      </Pressable>
-      <FavoritePlayerButton playerId={playerId} size={28} />
-    </View>
+    <CompareAndStar
+      icon={compareIcon}
+      testID="compare-player"
+      onCompare={() => router.push({ pathname: '/compare/player/[id]', params: { id: playerId } })}
+      star={<FavoritePlayerButton playerId={playerId} size={28} />}
+    />
   );
 }
 
@@ -51,9 +45,3 @@ export function PlayerDetailScreen({ id }: { id: string }) {
     </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  compare: { padding: 4 },
-  compareIcon: { width: 30, height: 30 },
-});

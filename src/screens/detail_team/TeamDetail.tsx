@@ -4,9 +4,9 @@ import { TeamTabBar } from '@/screens/detail_team/TeamTabBar';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
+import { DetailPageFrame } from '@/widget/DetailPageFrame';
 import { FittedImage } from '@/widget/FittedImage';
 import { placeholderImage } from '@/widget/placeholderImage';
-import { DetailPageBanner } from '@/widget/TabBanner';
 
 interface Props {
   /** The page's records; the header and every tab show the first. */
@@ -52,21 +52,15 @@ function TeamHeader({ team }: { team: TeamDetails }) {
 /** The page once the records are in: the header, the tabs and the page banner. */
 export function TeamDetail({ teams, onRefresh }: Props) {
   return (
-    <View style={styles.page}>
-      <TeamHeader team={teams[0]} />
-      <View style={styles.tabs}>
-        <TeamTabBar teams={teams} onRefresh={onRefresh} />
-      </View>
-      <DetailPageBanner />
-    </View>
+    <DetailPageFrame header={<TeamHeader team={teams[0]} />}>
+      <TeamTabBar teams={teams} onRefresh={onRefresh} />
+    </DetailPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center' },
   logo: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1, alignItems: 'flex-start' },
   chip: { backgroundColor: colors.bar, maxWidth: '100%' },
-  tabs: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Team } from '@/models/Team';
 import type { TeamDetails } from '@/models/TeamDetails';
 import { TeamDetail } from '@/screens/detail_team/TeamDetail';
@@ -7,6 +7,7 @@ import { queryKeys } from '@/services/queryKeys';
 import { getTeamDetail } from '@/services/teamReads';
 import { colors } from '@/utils/colors';
 import { useReload, useRemote } from '@/utils/useRemote';
+import { CompareAndStar } from '@/widget/CompareAndStar';
 import { DetailPage } from '@/widget/DetailPage';
 import { FavoriteTeamButton } from '@/widget/FavoriteButtons';
 import { LoadingView } from '@/widget/LoadingView';
@@ -17,18 +18,12 @@ const compareIcon = require('../../../assets/icons/team_compare.png');
 /** Compare opens with the id the page was opened with (not the record's); it logs nothing. */
 function TeamActions({ openedId, record }: { openedId: string; record: TeamDetails }) {
   return (
-    <View style={styles.actions}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="compare"
-        testID="compare-team"
-        onPress={() => router.push({ pathname: '/compare/team/[id]', params: { id: openedId } })}
-        style={styles.compare}
-      >
-        <Image source={compareIcon} style={styles.compareIcon} />
-      </Pressable>
-      <FavoriteTeamButton team={Team.fromTeamDetails(record)} size={28} />
-    </View>
+    <CompareAndStar
+      icon={compareIcon}
+      testID="compare-team"
+      onCompare={() => router.push({ pathname: '/compare/team/[id]', params: { id: openedId } })}
+      star={<FavoriteTeamButton team={Team.fromTeamDetails(record)} size={28} />}
+    />
   );
 }
 
@@ -71,7 +66,4 @@ export function TeamDetailScreen({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   bare: { flex: 1, backgroundColor: colors.page, justifyContent: 'center' },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  compare: { padding: 4 },
-  compareIcon: { width: 30, height: 30 },
 });

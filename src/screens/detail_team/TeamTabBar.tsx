@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TeamDetails } from '@/models/TeamDetails';
 import { Scoreboard } from '@/screens/detail_match/scoreboard/Scoreboard';
@@ -7,7 +6,7 @@ import { PlayerStats } from '@/screens/detail_team/subscreen/player_stats/Player
 import { TeamMember } from '@/screens/detail_team/subscreen/team_member/TeamMember';
 import { TeamStatTab } from '@/screens/detail_team/subscreen/team_stats/TeamStatTab';
 import { currentSeasonId, type TeamTabKey, teamTabs } from '@/screens/detail_team/teamTabs';
-import { keptSelection } from '@/utils/keptSelection';
+import { useKeptSelection } from '@/utils/keptSelection';
 import { TeamMatches } from '@/widget/pagedMatches/matchesTabs';
 import { TabbedPages } from '@/widget/TabbedPages';
 
@@ -25,10 +24,8 @@ interface Props {
 export function TeamTabBar({ teams, onRefresh }: Props) {
   const t = useAppLocalizations();
   const team = teams[0];
-  const [selected, setSelected] = useState<TeamTabKey>('overview');
   const tabs = teamTabs(team);
-  const shown = keptSelection(selected, tabs);
-  if (shown !== selected) setSelected(shown);
+  const [shown, setSelected] = useKeptSelection(tabs);
 
   const captions: Record<TeamTabKey, string> = {
     overview: t.detailPlayer$GeneralInformation,

@@ -9,7 +9,7 @@ import { PlayerList } from '@/screens/detail_match/subscreen/player_list/PlayerL
 import { StatisticTab } from '@/screens/detail_match/subscreen/statistic/StatisticTab';
 import { TipsTab } from '@/screens/detail_match/subscreen/tips/TipsTab';
 import { ALL_TABS, type MatchTabKey, nextTabFlags, visibleTabs } from '@/screens/detail_match/tabs/matchTabs';
-import { keptSelection } from '@/utils/keptSelection';
+import { useKeptSelection } from '@/utils/keptSelection';
 import { TabbedPages } from '@/widget/TabbedPages';
 
 interface Props {
@@ -31,13 +31,11 @@ export function DetailTabBar({ matchRecord, onRefresh }: Props) {
   const t = useAppLocalizations();
   const status = recordStatus(matchRecord);
   const [flags, setFlags] = useState(() => nextTabFlags(status, ALL_TABS));
-  const [selected, setSelected] = useState<MatchTabKey>('overview');
 
   const nextFlags = nextTabFlags(status, flags);
   if (nextFlags !== flags) setFlags(nextFlags);
   const tabs = visibleTabs(nextFlags);
-  const shown = keptSelection(selected, tabs);
-  if (shown !== selected) setSelected(shown);
+  const [shown, setSelected] = useKeptSelection(tabs);
 
   const captions: Record<MatchTabKey, string> = {
     overview: t.detailMatch$Overview,
