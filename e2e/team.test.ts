@@ -56,6 +56,7 @@ async function openTeamFromMatch(page: Page) {
 
 async function chooseTab(page: Page, tab: string) {
   await page.getByTestId(`team-tab-${tab}`).click();
+  assert.equal(await page.getByTestId(`team-tab-${tab}`).getAttribute('aria-selected'), 'true');
 }
 
 for (const [language, phone] of Object.entries(LANGUAGES)) {

@@ -179,7 +179,7 @@ test('an empty logo shows the placeholder and is stored as it is by the star', a
   await open(id);
   expect(JSON.stringify(screen.getByTestId('team-logo').props.source)).toMatch(/non_team\.png/);
   await fireEvent.press(screen.getByLabelText('favorite'));
-  await waitFor(() => expect(screen.getByLabelText('favorite').props.accessibilityState.selected).toBe(true));
+  await waitFor(() => expect(screen.getByLabelText('favorite').props.accessibilityState.checked).toBe(true));
   expect(JSON.parse((await AsyncStorage.getItem('favorite_team')) ?? '[]')).toEqual([
     {
       teamName: record.name,
