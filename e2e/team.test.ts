@@ -70,7 +70,7 @@ for (const [language, phone] of Object.entries(LANGUAGES)) {
     await page.getByLabel('compare').waitFor();
     assert.deepEqual(
       await page
-        .locator('[data-testid^="team-tab-"]')
+        .locator('[role="tab"][data-testid^="team-tab-"]')
         .evaluateAll((tabs) => tabs.map((tab) => tab.dataset.testid)),
       TABS.map((tab) => `team-tab-${tab}`),
     );
@@ -167,7 +167,7 @@ test('a team without a current season has five tabs; compare opens with the id t
   const page = await session.phone(RETURNING_USER);
   await page.goto(`${BASE_URL}/team/team-no-season`);
   await page.getByTestId('team-name').waitFor({ timeout: 30_000 });
-  assert.equal(await page.locator('[data-testid^="team-tab-"]').count(), 5);
+  assert.equal(await page.locator('[role="tab"][data-testid^="team-tab-"]').count(), 5);
   assert.equal(await page.getByTestId('team-tab-standings').count(), 0);
   await page.getByLabel('compare').click();
   await page.waitForURL('**/compare/team/team-no-season');
