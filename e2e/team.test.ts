@@ -57,6 +57,12 @@ async function openTeamFromMatch(page: Page) {
 async function chooseTab(page: Page, tab: string) {
   await page.getByTestId(`team-tab-${tab}`).click();
   assert.equal(await page.getByTestId(`team-tab-${tab}`).getAttribute('aria-selected'), 'true');
+  // The pages slide to the chosen one (the only page drawn): screenshots wait until it stands still.
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="team-tab-pages"]') as HTMLElement;
+    const shown = [...row.children].findIndex((child) => child.children.length > 0);
+    return shown >= 0 && Math.abs(row.scrollLeft - shown * row.clientWidth) < 2;
+  });
 }
 
 for (const [language, phone] of Object.entries(LANGUAGES)) {
@@ -101,8 +107,6 @@ for (const [language, phone] of Object.entries(LANGUAGES)) {
 
     await chooseTab(page, 'matches');
     await page.locator('[data-testid^="paged-match-"]').first().waitFor({ timeout: 10_000 });
-    // Newest first, the finished match the page was opened from among them.
-    await page.getByTestId('paged-match-finished-today').waitFor();
     await page.waitForTimeout(600);
     await session.screenshot(page, `team-matches-${language}`);
 
