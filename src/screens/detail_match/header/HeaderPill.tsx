@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppIcon, type AppIconName } from '@/widget/AppIcon';

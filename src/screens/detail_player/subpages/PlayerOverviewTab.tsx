@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { PlayerAdvanced } from '@/models/PlayerAdvanced';
-import { PlayerTabPage } from '@/screens/detail_player/subpages/PlayerTabPage';
 import { type Fact, profileFacts, stripFacts } from '@/screens/detail_player/subpages/playerFacts';
 import { RadarChartSample1 } from '@/screens/detail_player/subpages/radar/RadarChartSample1';
 import { hasRadar } from '@/screens/detail_player/subpages/radar/radarData';
@@ -9,6 +8,7 @@ import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
 import { PlayerPicture } from '@/widget/PlayerPicture';
+import { TabScroll } from '@/widget/TabScroll';
 
 const LABEL_GREY = '#6B7280';
 
@@ -93,7 +93,7 @@ export function PlayerOverviewTab({ players, onRefresh }: Props) {
   const { h, radius } = useDesignFrame();
   const [player] = players;
   return (
-    <PlayerTabPage onRefresh={onRefresh} testID="player-overview">
+    <TabScroll onRefresh={onRefresh} testID="player-overview">
       <ProfileCard player={player} />
       <FactStrip player={player} />
       {hasRadar(players) ? (
@@ -103,7 +103,7 @@ export function PlayerOverviewTab({ players, onRefresh }: Props) {
           <RadarChartSample1 players={players} />
         </View>
       ) : null}
-    </PlayerTabPage>
+    </TabScroll>
   );
 }
 

@@ -1,10 +1,10 @@
 import type { PlayerAdvanced } from '@/models/PlayerAdvanced';
 import { PlayerStat } from '@/screens/detail_player/subpages/PlayerStat';
-import { PlayerTabPage } from '@/screens/detail_player/subpages/PlayerTabPage';
 import { getPlayerStats } from '@/services/playerReads';
 import { queryKeys } from '@/services/queryKeys';
 import { useReload, useRemote } from '@/utils/useRemote';
 import { RemoteView } from '@/widget/RemoteView';
+import { TabScroll } from '@/widget/TabScroll';
 
 interface Props {
   /** The page's first record; its id names the statistics. */
@@ -30,12 +30,12 @@ export function PlayerStatTab({ player, onRefresh }: Props) {
     onRefresh();
   };
   return (
-    <PlayerTabPage
+    <TabScroll
       onRefresh={refresh}
       failed={statistics.state === 'failed' || statistics.state === 'empty'}
       testID="player-statistics"
     >
       <RemoteView remote={statistics}>{(entries) => <PlayerStat statistics={entries} />}</RemoteView>
-    </PlayerTabPage>
+    </TabScroll>
   );
 }

@@ -4,7 +4,6 @@ import { HeadToHeadStat } from '@/screens/detail_match/subscreen/h2h/HeadToHeadS
 import { HistoryMatch } from '@/screens/detail_match/subscreen/h2h/HistoryMatch';
 import { type Meeting, readMeetings } from '@/screens/detail_match/subscreen/h2h/headToHeadReply';
 import { ResultRate } from '@/screens/detail_match/subscreen/h2h/ResultRate';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { dataServerFetch } from '@/services/dataServerFetch';
 import { Endpoint } from '@/services/Endpoint';
 import { queryKeys } from '@/services/queryKeys';
@@ -14,6 +13,7 @@ import { standingTables } from '@/utils/standingsLookup';
 import { useRemote } from '@/utils/useRemote';
 import { LoadingView } from '@/widget/LoadingView';
 import { NoDataView } from '@/widget/NoDataView';
+import { TabScroll } from '@/widget/TabScroll';
 
 interface Props {
   matchRecord: MatchRecord;

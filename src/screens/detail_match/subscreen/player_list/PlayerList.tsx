@@ -4,12 +4,12 @@ import { getLineup } from '@/screens/detail_match/subscreen/player_list/getLineu
 import { Lineup } from '@/screens/detail_match/subscreen/player_list/Lineup';
 import { bothSides } from '@/screens/detail_match/subscreen/player_list/lineupEntries';
 import { PlayerInfo } from '@/screens/detail_match/subscreen/player_list/PlayerInfo';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { queryKeys } from '@/services/queryKeys';
 import { useDesignFrame } from '@/utils/designFrame';
 import { useRemote } from '@/utils/useRemote';
 import { LoadingView } from '@/widget/LoadingView';
 import { NoDataView } from '@/widget/NoDataView';
+import { TabScroll } from '@/widget/TabScroll';
 
 interface Props {
   matchRecord: MatchRecord;

@@ -10,10 +10,10 @@ import {
   possessionFill,
   shotsOffTarget,
 } from '@/screens/detail_match/subscreen/statistic/statFigures';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
+import { TabScroll } from '@/widget/TabScroll';
 
 interface Props {
   /** The first two maps of the reply: left, then right. */

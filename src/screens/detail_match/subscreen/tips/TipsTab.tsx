@@ -7,7 +7,6 @@ import { TipsterData } from '@/models/TipsterData';
 import { readTipRecord, type TipRecord } from '@/models/tipRecord';
 import type { UserData } from '@/models/UserData';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { Auth } from '@/services/Auth';
 import { enableCollection } from '@/services/platform/analytics';
 import { queryKeys } from '@/services/queryKeys';
@@ -23,6 +22,7 @@ import { useReloadOnReturn } from '@/utils/useReloadOnReturn';
 import { useReload, useRemote } from '@/utils/useRemote';
 import { AppIcon } from '@/widget/AppIcon';
 import { NoDataView } from '@/widget/NoDataView';
+import { TabScroll } from '@/widget/TabScroll';
 import { TipCards } from '@/widget/tips/TipCards';
 
 interface Props {

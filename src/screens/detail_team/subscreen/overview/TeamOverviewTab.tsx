@@ -1,6 +1,5 @@
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TeamDetails } from '@/models/TeamDetails';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { BestPlayerCard } from '@/screens/detail_team/subscreen/overview/BestPlayerCard';
 import { FactsCard } from '@/screens/detail_team/subscreen/overview/FactsCard';
 import { NextMatchCard } from '@/screens/detail_team/subscreen/overview/NextMatchCard';
@@ -14,6 +13,7 @@ import { VenueCard } from '@/screens/detail_team/subscreen/overview/VenueCard';
 import { SeasonCard } from '@/screens/detail_team/subscreen/SeasonCard';
 import { OVERVIEW_SEASON_ROWS, seasonRows } from '@/screens/detail_team/subscreen/seasonRows';
 import { useSeasonTables } from '@/screens/detail_team/subscreen/useSeasonTables';
+import { TabScroll } from '@/widget/TabScroll';
 
 interface Props {
   /** The page's records; the first is the team. */

@@ -1,6 +1,6 @@
 import type { TeamDetails } from '@/models/TeamDetails';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { NoDataView } from '@/widget/NoDataView';
+import { TabScroll } from '@/widget/TabScroll';
 
 interface Props {
   /** The page's first record: the team whose players are ranked. */

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { PlayerAdvanced } from '@/models/PlayerAdvanced';
 import type { TeamDetails } from '@/models/TeamDetails';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { squadRows } from '@/screens/detail_team/subscreen/team_member/squadRows';
 import { queryKeys } from '@/services/queryKeys';
 import { getPlayerByTeam } from '@/services/teamReads';
@@ -12,6 +11,7 @@ import { useReload, useRemote } from '@/utils/useRemote';
 import { AppText } from '@/widget/AppText';
 import { LoadingView } from '@/widget/LoadingView';
 import { PlayerPicture } from '@/widget/PlayerPicture';
+import { TabScroll } from '@/widget/TabScroll';
 import { cardInk } from '@/widget/WhiteCard';
 
 interface Props {

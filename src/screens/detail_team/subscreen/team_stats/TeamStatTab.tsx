@@ -1,10 +1,10 @@
 import type { TeamDetails } from '@/models/TeamDetails';
-import { TabScroll } from '@/screens/detail_match/subscreen/TabScroll';
 import { TeamStat } from '@/screens/detail_team/subscreen/team_stats/widgets/TeamStat';
 import { useSeasonTables } from '@/screens/detail_team/subscreen/useSeasonTables';
 import { queryKeys } from '@/services/queryKeys';
 import { getTeamStatsByTeamId } from '@/services/teamReads';
 import { useReload, useRemote } from '@/utils/useRemote';
+import { TabScroll } from '@/widget/TabScroll';
 
 interface Props {
   teams: readonly TeamDetails[];
