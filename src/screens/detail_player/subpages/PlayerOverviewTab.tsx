@@ -24,9 +24,10 @@ function ProfileFact({ fact }: { fact: Fact }) {
   return (
     <View style={{ marginVertical: h(6) }}>
       <AppText style={{ fontSize: h(15), color: LABEL_GREY }}>{fact.label}</AppText>
+      {/* A long value (the no-detail text in some languages) wraps onto a second line rather than lose its end. */}
       <AppText
         bold
-        numberOfLines={1}
+        numberOfLines={2}
         style={{ fontSize: h(18), color: colors.page }}
         testID={`fact-${fact.key}`}
       >
