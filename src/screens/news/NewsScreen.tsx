@@ -1,14 +1,183 @@
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import { NoDataView } from '@/widget/NoDataView';
+import type { NewsArticle } from '@/models/NewsArticle';
+import { ArticleRow } from '@/screens/news/ArticleRow';
+import { HotNewsCard } from '@/screens/news/HotNewsCard';
+import { NewsLiveBox } from '@/screens/news/NewsLiveBox';
+import { useHotNews, useOngoingMatches, useTagNews } from '@/screens/news/newsLoads';
+import { INTERNATIONAL_NEWS_TAG, THAI_NEWS_TAG } from '@/screens/news/newsTags';
+import { openArticle } from '@/screens/news/openArticle';
+import { openTagList } from '@/screens/news/openTagList';
+import { enableCollection } from '@/services/platform/analytics';
+import { colors } from '@/utils/colors';
+import { useDesignFrame } from '@/utils/designFrame';
+import { openDetailPage } from '@/utils/openDetailPage';
+import type { Remote } from '@/utils/remote';
+import { AppText } from '@/widget/AppText';
+import { BannerWidget } from '@/widget/BannerWidget';
 import { TabBottomBanner } from '@/widget/TabBanner';
 import { TabPage } from '@/widget/TabPage';
 
-/** The news tab; its sections land with the news screens. */
+function SectionTitle({ text, tag }: { text: string; tag?: string }) {
+  const t = useAppLocalizations();
+  const { w, h } = useDesignFrame();
+  return (
+    <View style={[styles.titleRow, { paddingHorizontal: w(15), marginTop: h(16), marginBottom: h(8) }]}>
+      <AppText bold style={{ fontSize: h(20) }}>
+        {text}
+      </AppText>
+      {tag !== undefined && (
+        <Pressable onPress={() => openTagList(tag)} accessibilityRole="link" testID={`more-${tag}`}>
+          <AppText style={{ fontSize: h(15), color: colors.accent }}>{t.news$moreNews}</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** A section's failure: the other sections go on as they are. */
+function SectionFailed() {
+  const t = useAppLocalizations();
+  const { h } = useDesignFrame();
+  return (
+    <AppText style={[styles.failed, { fontSize: h(15), paddingVertical: h(16) }]} testID="section-failed">
+      {t.general$NoDataFound}
+    </AppText>
+  );
+}
+
+function LiveStrip() {
+  const { w, h } = useDesignFrame();
+  const live = useOngoingMatches();
+  switch (live.state) {
+    case 'loading':
+    case 'failed':
+      return null;
+    case 'empty':
+    case 'ready': {
+      const matches = live.state === 'ready' ? live.data : [];
+      return (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: h(210), flexGrow: 0 }}
+          contentContainerStyle={{ paddingHorizontal: w(15), gap: w(10), alignItems: 'flex-start' }}
+          testID="live-strip"
+        >
+          {matches.map((match) => (
+            <NewsLiveBox
+              key={match.id}
+              competitionName={match.competitionName}
+              homeTeamName={match.homeTeamName}
+              awayTeamName={match.awayTeamName}
+              homeTeamLogo={match.homeTeamLogo}
+              awayTeamLogo={match.awayTeamLogo}
+              homeScores={match.homeScores}
+              awayScores={match.awayScores}
+              onPress={() =>
+                openDetailPage('match', match.id, `${match.homeTeamName} vs ${match.awayTeamName}`)
+              }
+            />
+          ))}
+        </ScrollView>
+      );
+    }
+  }
+}
+
+function HotNews() {
+  const { w } = useDesignFrame();
+  const hot = useHotNews();
+  switch (hot.state) {
+    case 'loading':
+    case 'empty':
+      return null;
+    case 'failed':
+      return <SectionFailed />;
+    case 'ready':
+      return (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: w(15), gap: w(10) }}
+          testID="hot-news"
+        >
+          {(hot.data ?? []).map((article) => (
+            <HotNewsCard key={article.id} article={article} />
+          ))}
+        </ScrollView>
+      );
+  }
+}
+
+function TagSection({ remote, testID }: { remote: Remote<NewsArticle[]>; testID: string }) {
+  switch (remote.state) {
+    case 'loading':
+    case 'empty':
+      return null;
+    case 'failed':
+      return <SectionFailed />;
+    case 'ready':
+      return (
+        <View testID={testID}>
+          {remote.data.map((article) => (
+            <ArticleRow key={article.id} article={article} onPress={() => openArticle(article)} />
+          ))}
+        </View>
+      );
+  }
+}
+
+/**
+ * The news tab: matches in play, hot news and the newest articles of two
+ * tags. Its four loads start together when the tab opens, and each section
+ * shows as soon as its own load ends.
+ */
 export function NewsScreen() {
   const t = useAppLocalizations();
+  const { w, h } = useDesignFrame();
+  const international = useTagNews(INTERNATIONAL_NEWS_TAG);
+  const thai = useTagNews(THAI_NEWS_TAG);
+  useEffect(enableCollection, []);
   return (
-    <TabPage title={t.home$News} bottom={<TabBottomBanner />}>
-      <NoDataView text={t.general$NoDataFound} />
+    <TabPage title={t.news$News} bottom={<TabBottomBanner />}>
+      <ScrollView contentContainerStyle={{ paddingBottom: h(50) }} testID="news-screen">
+        <SectionTitle text={t.liveBroadcast$CurrentOngoingMatch} />
+        <LiveStrip />
+        <SectionTitle text={t.news$HotNews} />
+        <HotNews />
+        <View style={[styles.banner, { marginTop: h(16) }]}>
+          <BannerWidget
+            postId={BANNER_POSTS.newsFirst}
+            width={w(320)}
+            decoration={styles.bannerBox}
+            unitId={AdHelper.newsScreen}
+            sizeName="BANNER"
+          />
+        </View>
+        <SectionTitle text={t.news$InternationalNews} tag={INTERNATIONAL_NEWS_TAG} />
+        <TagSection remote={international} testID="international-news" />
+        <View style={[styles.banner, { marginTop: h(16) }]}>
+          <BannerWidget
+            postId={BANNER_POSTS.newsSecond}
+            width={w(200)}
+            decoration={styles.bannerBox}
+            unitId={AdHelper.newsScreen2}
+            sizeName="LARGE_BANNER"
+          />
+        </View>
+        <SectionTitle text={t.news$ThaiNews} tag={THAI_NEWS_TAG} />
+        <TagSection remote={thai} testID="thai-news" />
+      </ScrollView>
     </TabPage>
   );
 }
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  failed: { textAlign: 'center', color: colors.lightGrey },
+  banner: { alignItems: 'center' },
+  bannerBox: { backgroundColor: colors.bannerBacking },
+});
