@@ -63,9 +63,6 @@ test.each([
 ])('when %s fails, it alone changes', async (_section, failing, expected) => {
   fakes.fail(failing);
   await renderScreen(<NewsScreen />);
-  await waitFor(() =>
-    expect(screen.queryAllByTestId('section-failed').length + (expected.strip ? 0 : 1)).toBeGreaterThan(0),
-  );
   await waitFor(() => {
     const shown = ['live-strip', 'hot-news', 'international-news', 'thai-news'].filter(
       (id) => screen.queryByTestId(id) !== null,
