@@ -22,7 +22,12 @@ export function DetailPage({ title, actions, centredTitle = false, children }: P
         <Pressable accessibilityLabel="back" onPress={closeScreen}>
           <AppIcon name="arrow-left" size={28} color={colors.white} />
         </Pressable>
-        <AppText bold numberOfLines={1} style={[styles.title, centredTitle && styles.centred]}>
+        <AppText
+          bold
+          numberOfLines={1}
+          style={[styles.title, centredTitle && styles.centred]}
+          testID="page-title"
+        >
           {title}
         </AppText>
         {actions ?? (centredTitle && <View style={styles.balance} />)}

@@ -26,9 +26,9 @@ export interface NewsFakes {
   requests: SentRequest[];
   /** The content-server queries sent, by their variables. */
   queries(): (Record<string, unknown> | null)[];
-  /** Requests matching the test wait until `release`. */
+  /** Requests matching the test wait until `release`; later ones go straight through. */
   hold(match: Match): { release(): Promise<void> };
-  /** Every request matching the test fails with a server error while `failing` says so. */
+  /** Every request matching the test fails with a server error, until `stop`. */
   fail(match: Match): { stop(): void };
   analytics: RecordingAnalytics;
   shared: RecordingShareSheet;
@@ -90,14 +90,16 @@ export function startNewsFakes(): NewsFakes {
         open = resolve;
       });
       const replies: Promise<unknown>[] = [];
+      let released = false;
       intercepts.push((request, pass) => {
-        if (!match(request)) return null;
+        if (released || !match(request)) return null;
         const reply = gate.then(pass);
         replies.push(reply);
         return reply;
       });
       return {
         release: async () => {
+          released = true;
           open();
           await Promise.allSettled(replies);
         },
