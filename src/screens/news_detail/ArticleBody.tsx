@@ -71,7 +71,10 @@ export function ArticleBody({ article }: { article: NewsArticleDetail }) {
         ))}
       </View>
       <View style={[styles.rule, { marginTop: h(20) }]} />
-      <View style={[styles.chips, { marginHorizontal: w(15), marginVertical: h(20) }]}>
+      <View
+        style={[styles.chips, { marginHorizontal: w(15), marginVertical: h(20) }]}
+        testID="news-detail-tags"
+      >
         {article.tags.map((tag, index) => (
           <Pressable
             // biome-ignore lint/suspicious/noArrayIndexKey: an article may name one tag twice

@@ -132,27 +132,42 @@ export const tagQuery =
   ({ variables }: SentRequest) =>
     variables?.tag === tag && (after === undefined ? variables.after === undefined : 'after' in variables);
 
-type Article = {
+export interface FakeArticle {
   id: string;
   title: string;
   slug: string;
   date: string;
   newsTags: { nodes: { name: string }[] };
-};
+  news_acf: Record<string, unknown>;
+  author?: { node: { name: string } };
+}
 
-/** What the fake content server holds, read past the app: the articles of a tag, or all of them. */
-export async function fakeArticles(servers: FakeServers, tag?: string, first = 100): Promise<Article[]> {
-  const query = tag === undefined ? 'query FetchPosts' : 'query FetchPosts($tag: [String], $first: Int)';
+async function fakeQuery(servers: FakeServers, query: string, variables: Record<string, unknown> | null) {
   const reply = await servers.handle({
     method: 'POST',
     url: '/quorvane_wordpress_api',
     headers: { 'content-type': 'application/json' },
-    body: new TextEncoder().encode(
-      JSON.stringify({ query, variables: tag === undefined ? null : { tag, first } }),
-    ),
+    body: new TextEncoder().encode(JSON.stringify({ query, variables })),
   });
-  const { data } = JSON.parse(new TextDecoder().decode(reply.body));
-  return tag === undefined ? data.quorvanenews.nodes : data.newsTags.nodes[0].quorvanenews.nodes;
+  return JSON.parse(new TextDecoder().decode(reply.body)).data;
+}
+
+/** What the fake content server holds, read past the app: the articles of a tag, or the hot news. */
+export async function fakeArticles(servers: FakeServers, tag?: string, first = 100): Promise<FakeArticle[]> {
+  if (tag === undefined) return (await fakeQuery(servers, 'query FetchPosts', null)).quorvanenews.nodes;
+  const data = await fakeQuery(servers, 'query FetchPosts($tag: [String], $first: Int)', { tag, first });
+  return data.newsTags.nodes[0].quorvanenews.nodes;
+}
+
+/** One article of the fake content server, found by the start of its slug among a tag's or the hot news. */
+export async function fakeArticle(
+  servers: FakeServers,
+  slugStart: string,
+  tag?: string,
+): Promise<FakeArticle> {
+  const listed = (await fakeArticles(servers, tag)).find((article) => article.slug.startsWith(slugStart));
+  if (listed === undefined) throw new Error(`no fake article ${slugStart}`);
+  return (await fakeQuery(servers, 'query GetNews($id: ID)', { id: listed.id })).quorvanenew;
 }
 
 /** The matches the fake sports server has in play. */
