@@ -49,7 +49,7 @@ export function NewsCategoryScreen({ tag }: { tag: string }) {
             keyOf={keyOf}
             renderItem={renderItem}
             onEndReached={reachedEnd}
-            endThreshold={0.5}
+            endThreshold={0.25}
             endAgainKey={state.failedPages}
             footer={<View style={{ height: frame.h(80) }} />}
             testID="tag-news-list"

@@ -126,7 +126,9 @@ test('a tag whose last page says hasNextPage false with a cursor is asked once m
   await renderScreen(<NewsCategoryScreen tag={THAI_NEWS_TAG} />);
   await waitFor(() => expect(titles()).toHaveLength(10));
   await toTheEnd(10);
-  // Two more rows leave the end within reach: the page after them is asked at once, and is empty.
+  await settledPages(THAI_NEWS_TAG, 2);
+  // That page said hasNextPage false but carried a cursor: the next end asks after it, and gets an empty page.
+  await toTheEnd(12);
   await settledPages(THAI_NEWS_TAG, 3);
   expect(tagLoads(THAI_NEWS_TAG)[2]?.after).toEqual(expect.any(String));
   await toTheEnd(12);
@@ -172,4 +174,14 @@ test('a row logs the article and opens its page', async () => {
     params: { page_name: 'หน้ารายละเอียดข่าว', type: 'news', id: first.id, name: first.title },
   });
   expect(fakes.pushed.at(-1)).toEqual({ pathname: '/news/[id]', params: { id: first.id } });
+});
+
+test('a page that arrives after the list was closed changes nothing', async () => {
+  const errors = jest.spyOn(console, 'error');
+  const held = fakes.hold(({ variables }) => variables?.tag === INTERNATIONAL_NEWS_TAG);
+  const view = await renderScreen(<NewsCategoryScreen tag={INTERNATIONAL_NEWS_TAG} />);
+  await waitFor(() => expect(tagLoads(INTERNATIONAL_NEWS_TAG)).toHaveLength(1));
+  await view.unmount();
+  await held.release();
+  expect(errors).not.toHaveBeenCalled();
 });
