@@ -55,13 +55,14 @@ function international(i: number): ArticleSeed {
   const home = EUROPEAN_CLUBS[i % EUROPEAN_CLUBS.length];
   const away = EUROPEAN_CLUBS[(i * 3 + 1) % EUROPEAN_CLUBS.length];
   const player = PLAYERS[i % PLAYERS.length];
-  const goals = `${(i % 3) + 1}-${i % 2}`;
+  const goals = `${(i % 3) + 2}-${i % 2}`;
+  const round = 30 - i;
   return {
     number: 5001 + i,
     title:
       i % 2 === 0
-        ? `${home} เฉือน ${away} ${goals} ขึ้นนำตาราง`
-        : `${home} beat ${away} ${goals} as ${player} scores again`,
+        ? `${home} เฉือน ${away} ${goals} นัดที่ ${round}`
+        : `${home} beat ${away} ${goals} in round ${round} as ${player} scores again`,
     slug: `international-${i + 1}-${home.toLowerCase().replace(/[^a-z]+/g, '-')}`,
     tags: i % 5 === 0 ? [INTERNATIONAL_TAG, TRANSFER_TAG] : [INTERNATIONAL_TAG],
     description: `${player} พาทีมเก็บสามแต้มสำคัญในเกมที่ดุเดือดจนนาทีสุดท้าย`,
