@@ -9,6 +9,7 @@ import {
   recordedEvents,
   SERVICE_ID,
   type Session,
+  sharedTexts,
 } from './harness';
 
 const INTERNATIONAL = 'ข่าวบอลต่างประเทศ';
@@ -77,9 +78,6 @@ async function scrollTo(page: Page, testId: string, y: number | 'end') {
     [testId, String(y)] as const,
   );
 }
-
-const sharedTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __quorvaneShared?: string[] }).__quorvaneShared ?? []);
 
 async function openNewsTab(page: Page) {
   await page.goto(BASE_URL);
