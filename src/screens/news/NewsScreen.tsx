@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import type { NewsArticle } from '@/models/NewsArticle';
 import { ArticleRow } from '@/screens/news/ArticleRow';
 import { HotNewsCard } from '@/screens/news/HotNewsCard';
 import { NewsLiveBox } from '@/screens/news/NewsLiveBox';
@@ -10,11 +9,11 @@ import { useHotNews, useOngoingMatches, useTagNews } from '@/screens/news/newsLo
 import { INTERNATIONAL_NEWS_TAG, THAI_NEWS_TAG } from '@/screens/news/newsTags';
 import { openArticle } from '@/screens/news/openArticle';
 import { openTagList } from '@/screens/news/openTagList';
+import type { AdSizeName } from '@/services/platform/adSizes';
 import { enableCollection } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { openDetailPage } from '@/utils/openDetailPage';
-import type { Remote } from '@/utils/remote';
 import { AppText } from '@/widget/AppText';
 import { BannerWidget } from '@/widget/BannerWidget';
 import { TabBottomBanner } from '@/widget/TabBanner';
@@ -112,22 +111,42 @@ function HotNews() {
   }
 }
 
-function TagSection({ remote, testID }: { remote: Remote<NewsArticle[]>; testID: string }) {
-  switch (remote.state) {
-    case 'loading':
-    case 'empty':
-      return null;
-    case 'failed':
-      return <SectionFailed />;
-    case 'ready':
-      return (
-        <View testID={testID}>
-          {remote.data.map((article) => (
-            <ArticleRow key={article.id} article={article} onPress={() => openArticle(article)} />
-          ))}
-        </View>
-      );
-  }
+/** One tag's five newest articles under its title and "more" link. */
+function TagNewsSection({ title, tag, testID }: { title: string; tag: string; testID: string }) {
+  const remote = useTagNews(tag);
+  const body = () => {
+    switch (remote.state) {
+      case 'loading':
+      case 'empty':
+        return null;
+      case 'failed':
+        return <SectionFailed />;
+      case 'ready':
+        return (
+          <View testID={testID}>
+            {remote.data.map((article) => (
+              <ArticleRow key={article.id} article={article} onPress={() => openArticle(article)} />
+            ))}
+          </View>
+        );
+    }
+  };
+  return (
+    <>
+      <SectionTitle text={title} tag={tag} />
+      {body()}
+    </>
+  );
+}
+
+/** A banner slot between the sections, on the slots' backing colour, with its advertisement fallback. */
+function NewsBanner(props: { postId: string; width: number; unitId: string | null; sizeName: AdSizeName }) {
+  const { h } = useDesignFrame();
+  return (
+    <View style={[styles.banner, { marginTop: h(16) }]}>
+      <BannerWidget {...props} decoration={styles.bannerBox} />
+    </View>
+  );
 }
 
 /**
@@ -138,8 +157,6 @@ function TagSection({ remote, testID }: { remote: Remote<NewsArticle[]>; testID:
 export function NewsScreen() {
   const t = useAppLocalizations();
   const { w, h } = useDesignFrame();
-  const international = useTagNews(INTERNATIONAL_NEWS_TAG);
-  const thai = useTagNews(THAI_NEWS_TAG);
   useEffect(enableCollection, []);
   return (
     <TabPage title={t.news$News} bottom={<TabBottomBanner />}>
@@ -148,28 +165,24 @@ export function NewsScreen() {
         <LiveStrip />
         <SectionTitle text={t.news$HotNews} />
         <HotNews />
-        <View style={[styles.banner, { marginTop: h(16) }]}>
-          <BannerWidget
-            postId={BANNER_POSTS.newsFirst}
-            width={w(320)}
-            decoration={styles.bannerBox}
-            unitId={AdHelper.newsScreen}
-            sizeName="BANNER"
-          />
-        </View>
-        <SectionTitle text={t.news$InternationalNews} tag={INTERNATIONAL_NEWS_TAG} />
-        <TagSection remote={international} testID="international-news" />
-        <View style={[styles.banner, { marginTop: h(16) }]}>
-          <BannerWidget
-            postId={BANNER_POSTS.newsSecond}
-            width={w(200)}
-            decoration={styles.bannerBox}
-            unitId={AdHelper.newsScreen2}
-            sizeName="LARGE_BANNER"
-          />
-        </View>
-        <SectionTitle text={t.news$ThaiNews} tag={THAI_NEWS_TAG} />
-        <TagSection remote={thai} testID="thai-news" />
+        <NewsBanner
+          postId={BANNER_POSTS.newsFirst}
+          width={w(320)}
+          unitId={AdHelper.newsScreen}
+          sizeName="BANNER"
+        />
+        <TagNewsSection
+          title={t.news$InternationalNews}
+          tag={INTERNATIONAL_NEWS_TAG}
+          testID="international-news"
+        />
+        <NewsBanner
+          postId={BANNER_POSTS.newsSecond}
+          width={w(200)}
+          unitId={AdHelper.newsScreen2}
+          sizeName="LARGE_BANNER"
+        />
+        <TagNewsSection title={t.news$ThaiNews} tag={THAI_NEWS_TAG} testID="thai-news" />
       </ScrollView>
     </TabPage>
   );
