@@ -9,11 +9,14 @@ import { useTagArticlePages } from '@/screens/news_category/useTagArticlePages';
 import { enableCollection } from '@/services/platform/analytics';
 import { useDesignFrame } from '@/utils/designFrame';
 import { DetailPage } from '@/widget/DetailPage';
-import { FixedHeightList } from '@/widget/FixedHeightList';
+import { FixedHeightList, type ScrollPosition } from '@/widget/FixedHeightList';
 import { LoadingView } from '@/widget/LoadingView';
 import { NoDataView } from '@/widget/NoDataView';
 import { RetryButton } from '@/widget/RetryButton';
 import { TabBottomBanner } from '@/widget/TabBanner';
+
+/** How near the greatest offset counts as the end: scroll offsets need not be whole pixels. */
+const END_TOLERANCE = 1;
 
 const keyOf = (item: ListedArticle) => String(item.position);
 const renderItem = ({ article }: ListedArticle) => (
@@ -28,6 +31,10 @@ export function NewsCategoryScreen({ tag }: { tag: string }) {
   const rowHeight = articleRowHeight(frame);
   const itemHeight = useCallback(() => rowHeight, [rowHeight]);
   useEffect(enableCollection, []);
+  // Every change of the position is looked at, so after a failed page the next reach of the end asks again.
+  const atTheEnd = ({ offset, maxOffset }: ScrollPosition) => {
+    if (offset >= maxOffset - END_TOLERANCE) reachedEnd();
+  };
 
   const list = () => {
     switch (state.first) {
@@ -48,9 +55,7 @@ export function NewsCategoryScreen({ tag }: { tag: string }) {
             itemHeight={itemHeight}
             keyOf={keyOf}
             renderItem={renderItem}
-            onEndReached={reachedEnd}
-            endThreshold={0.25}
-            endAgainKey={state.failedPages}
+            onScrollPosition={atTheEnd}
             footer={<View style={{ height: frame.h(80) }} />}
             testID="tag-news-list"
           />

@@ -14,8 +14,6 @@ export interface TagArticlesState {
   first: 'loading' | 'failed' | 'shown';
   /** A later page is on its way. */
   paging: boolean;
-  /** How many later pages failed: each failure lets the end of the list ask for the same page again. */
-  failedPages: number;
 }
 
 /** The tag's connection for the first page (cursor null) or for the page after a cursor. */
@@ -43,7 +41,7 @@ function readPage(connection: JsonObject): Page {
  * the articles and the cursor, so the next reach of the end asks for it again.
  */
 export class TagArticlePages {
-  private state: TagArticlesState = { articles: [], first: 'loading', paging: false, failedPages: 0 };
+  private state: TagArticlesState = { articles: [], first: 'loading', paging: false };
   private endCursor: string | null = null;
   private readonly requests = new NewestReply();
   private closed = false;
@@ -75,7 +73,7 @@ export class TagArticlePages {
         const added = page.articles.map((article, i) => ({ position: listed.length + i, article }));
         this.update({ articles: [...listed, ...added], paging: false });
       },
-      () => this.update({ paging: false, failedPages: this.state.failedPages + 1 }),
+      () => this.update({ paging: false }),
     );
     this.update({ paging: true });
   }
