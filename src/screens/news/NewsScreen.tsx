@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
@@ -14,6 +14,7 @@ import { enableCollection } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { openDetailPage } from '@/utils/openDetailPage';
+import type { Remote } from '@/utils/remote';
 import { AppText } from '@/widget/AppText';
 import { BannerWidget } from '@/widget/BannerWidget';
 import { TabBottomBanner } from '@/widget/TabBanner';
@@ -86,55 +87,53 @@ function LiveStrip() {
   }
 }
 
-function HotNews() {
-  const { w } = useDesignFrame();
-  const hot = useHotNews();
-  switch (hot.state) {
+/** An article section's states: nothing while it loads or has nothing, its failure line, or its articles. */
+function ArticleSection<T>({ remote, children }: { remote: Remote<T>; children: (data: T) => ReactNode }) {
+  switch (remote.state) {
     case 'loading':
     case 'empty':
       return null;
     case 'failed':
       return <SectionFailed />;
     case 'ready':
-      return (
+      return <>{children(remote.data)}</>;
+  }
+}
+
+function HotNews() {
+  const { w } = useDesignFrame();
+  return (
+    <ArticleSection remote={useHotNews()}>
+      {(articles) => (
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: w(15), gap: w(10) }}
           testID="hot-news"
         >
-          {(hot.data ?? []).map((article) => (
+          {(articles ?? []).map((article) => (
             <HotNewsCard key={article.id} article={article} />
           ))}
         </ScrollView>
-      );
-  }
+      )}
+    </ArticleSection>
+  );
 }
 
 /** One tag's five newest articles under its title and "more" link. */
 function TagNewsSection({ title, tag, testID }: { title: string; tag: string; testID: string }) {
-  const remote = useTagNews(tag);
-  const body = () => {
-    switch (remote.state) {
-      case 'loading':
-      case 'empty':
-        return null;
-      case 'failed':
-        return <SectionFailed />;
-      case 'ready':
-        return (
-          <View testID={testID}>
-            {remote.data.map((article) => (
-              <ArticleRow key={article.id} article={article} onPress={() => openArticle(article)} />
-            ))}
-          </View>
-        );
-    }
-  };
   return (
     <>
       <SectionTitle text={title} tag={tag} />
-      {body()}
+      <ArticleSection remote={useTagNews(tag)}>
+        {(articles) => (
+          <View testID={testID}>
+            {articles.map((article) => (
+              <ArticleRow key={article.id} article={article} onPress={() => openArticle(article)} />
+            ))}
+          </View>
+        )}
+      </ArticleSection>
     </>
   );
 }
