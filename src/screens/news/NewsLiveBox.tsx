@@ -5,19 +5,12 @@ import type { JsonValue } from '@/utils/json';
 import { scoreText } from '@/utils/scoreText';
 import { AppText } from '@/widget/AppText';
 import { FittedImage } from '@/widget/FittedImage';
+import type { MatchCardValues } from '@/widget/LiveList';
 import { placeholderImage } from '@/widget/placeholderImage';
 
 const CARD_GREY = 'rgb(244, 244, 244)';
 
-interface Props {
-  competitionName: string;
-  homeTeamName: string;
-  awayTeamName: string;
-  /** "" when the team has no logo. */
-  homeTeamLogo: string;
-  awayTeamLogo: string;
-  homeScores: readonly JsonValue[];
-  awayScores: readonly JsonValue[];
+interface Props extends MatchCardValues {
   onPress: () => void;
 }
 
