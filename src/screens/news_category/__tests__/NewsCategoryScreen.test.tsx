@@ -62,7 +62,7 @@ describe('paging through the 27 international articles, ten at a time', () => {
   test.each([
     {
       case: 'all pages in turn: 27 rows in server order, and a null cursor stops',
-      steps: async (expected: string[]) => {
+      steps: async () => {
         await toTheEnd(10);
         await settledPages(INTERNATIONAL_NEWS_TAG, 2);
         await toTheEnd(20);
