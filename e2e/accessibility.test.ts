@@ -90,3 +90,20 @@ test('the match centre: axe finds nothing critical or serious; the tabs and the 
   await page.getByTestId('football-timeline').waitFor({ state: 'detached' });
   assert.equal(await incidents.getAttribute('aria-checked'), 'false');
 });
+
+test('the news tab, a tag list and an article: axe finds nothing critical or serious', async () => {
+  const page = await session.phone(RETURNING_USER);
+  await page.goto(`${BASE_URL}/home`);
+  await page.getByTestId('home-tab-1').click({ timeout: 30_000 });
+  await page.getByTestId('thai-news').getByTestId('article-row').first().waitFor({ timeout: 15_000 });
+  await page.getByTestId('news-live-box').first().waitFor();
+  await scanFindsNothingSerious(page);
+
+  await page.getByTestId('thai-news').getByTestId('article-row').first().click();
+  await page.getByTestId('news-detail').getByTestId('article-row').first().waitFor({ timeout: 15_000 });
+  await scanFindsNothingSerious(page);
+
+  await page.getByTestId('news-detail-tags').getByRole('link').first().click();
+  await page.getByTestId('tag-news-list').getByTestId('article-row').first().waitFor({ timeout: 15_000 });
+  await scanFindsNothingSerious(page);
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { signInSample } from './account';
-import { BASE_URL, openSession, RETURNING_USER, type Session } from './harness';
+import { BASE_URL, openSession, RETURNING_USER, type Session, sharedTexts } from './harness';
 
 let session: Session;
 before(async () => {
@@ -17,6 +17,10 @@ test('signed out, the drawer offers the sign-in button', async () => {
   await page.getByText('Login to unlock some feature').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('Logout', { exact: true }).count(), 0);
   await session.screenshot(page, 'drawer-signed-out');
+  await page.getByText('Share', { exact: true }).click();
+  assert.deepEqual(await sharedTexts(page), [
+    'Watch live football for free in every match. All leagues available. Lifetime free on Quorvane. /web/',
+  ]);
 });
 
 test('signed in, the drawer shows the account; signing out says so and returns home', async () => {

@@ -117,6 +117,11 @@ export async function recordedEvents(
   return page.evaluate(() => (window as unknown as { __quorvaneEvents?: never[] }).__quorvaneEvents ?? []);
 }
 
+/** The texts the web build's share sheet was handed, in order. */
+export async function sharedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __quorvaneShared?: string[] }).__quorvaneShared ?? []);
+}
+
 /** A later start: the first start is behind the user. */
 export const RETURNING_USER: PhoneOptions = { preferences: { is_first_open: 'false' } };
 

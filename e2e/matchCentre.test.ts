@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BASE_URL, openSession, RETURNING_USER, type Session, touchDrag } from './harness';
+import { BASE_URL, openSession, RETURNING_USER, type Session, sharedTexts, touchDrag } from './harness';
 
 let session: Session;
 before(async () => {
@@ -35,6 +35,12 @@ test('a live match moves on without reopening; overview and standings show the m
   await page.getByTestId('momentum-chart').waitFor({ timeout: 10_000 });
   await page.getByTestId('football-timeline').waitFor({ timeout: 10_000 });
   await session.screenshot(page, 'match-centre-live');
+  await page.getByRole('button', { name: 'share' }).click();
+  const [shared] = await sharedTexts(page);
+  assert.match(
+    shared,
+    /^Stay tuned to live football scores.* vs .*live scores at \/web\/match\/.*\/live-first-half\/$/,
+  );
 
   const minute = Number(await page.getByTestId('live-minute').textContent());
   const advanced = await fetch(`${BASE_URL}/__fake/advance?seconds=120`, { method: 'POST' });

@@ -3,12 +3,18 @@
 export const INTERNATIONAL_TAG = 'ข่าวบอลต่างประเทศ';
 export const THAI_TAG = 'ข่าวบอลไทย';
 export const TRANSFER_TAG = 'ตลาดซื้อขาย';
+/** Still named on one article, but the server's tag query no longer finds it (a tag that was deleted). */
+export const DELETED_TAG = 'ข่าวฟุตซอล';
 
+/** The tags the server's tag query knows, each with its articles in server order. */
 export const TAGS = [
   { id: 'dGVybTo3MDE=', name: INTERNATIONAL_TAG },
   { id: 'dGVybTo3MDI=', name: THAI_TAG },
   { id: 'dGVybTo3MDM=', name: TRANSFER_TAG },
 ] as const;
+
+/** Every tag an article may name, the deleted one included. */
+export const ARTICLE_TAGS = [...TAGS, { id: 'dGVybTo3MDQ=', name: DELETED_TAG }] as const;
 
 const AUTHORS = [
   { name: 'Nattaya Srisuk', description: 'นักข่าวฟุตบอลยุโรป ติดตามลีกใหญ่ทุกสัปดาห์' },
@@ -40,6 +46,8 @@ export interface ArticleSeed {
   paragraphs: readonly (string | null)[];
   /** Which of the six picture slots hold a picture. */
   pictures: readonly boolean[];
+  /** False: the article has no feature picture. */
+  featureImage?: boolean;
   author: number;
 }
 
@@ -47,13 +55,14 @@ function international(i: number): ArticleSeed {
   const home = EUROPEAN_CLUBS[i % EUROPEAN_CLUBS.length];
   const away = EUROPEAN_CLUBS[(i * 3 + 1) % EUROPEAN_CLUBS.length];
   const player = PLAYERS[i % PLAYERS.length];
-  const goals = `${(i % 3) + 1}-${i % 2}`;
+  const goals = `${(i % 3) + 2}-${i % 2}`;
+  const round = 30 - i;
   return {
     number: 5001 + i,
     title:
       i % 2 === 0
-        ? `${home} เฉือน ${away} ${goals} ขึ้นนำตาราง`
-        : `${home} beat ${away} ${goals} as ${player} scores again`,
+        ? `${home} เฉือน ${away} ${goals} นัดที่ ${round}`
+        : `${home} beat ${away} ${goals} in round ${round} as ${player} scores again`,
     slug: `international-${i + 1}-${home.toLowerCase().replace(/[^a-z]+/g, '-')}`,
     tags: i % 5 === 0 ? [INTERNATIONAL_TAG, TRANSFER_TAG] : [INTERNATIONAL_TAG],
     description: `${player} พาทีมเก็บสามแต้มสำคัญในเกมที่ดุเดือดจนนาทีสุดท้าย`,
@@ -78,7 +87,7 @@ function thai(i: number): ArticleSeed {
     number: 6001 + i,
     title: `${home} เปิดบ้านเสมอ ${away} ${i % 3}-${i % 3} ศึกไทยลีก นัดที่ ${i + 3}`,
     slug: `thai-league-${i + 1}`,
-    tags: [THAI_TAG],
+    tags: i === 3 ? [DELETED_TAG, THAI_TAG] : [THAI_TAG],
     description: `สรุปผลการแข่งขันไทยลีก ${home} พบ ${away}`,
     boldParagraph: `${home} และ ${away} แบ่งแต้มกันไปคนละหนึ่ง`,
     paragraphs: [
@@ -94,10 +103,51 @@ function thai(i: number): ArticleSeed {
   };
 }
 
-/** Newest first: the server lists every article and every tag in this order. */
+/** A Thai player's move abroad: three tags, the transfer market's first. */
+const MOVE_ABROAD: ArticleSeed = {
+  number: 7002,
+  title: 'สมศักดิ์ ทองดี ย้ายไปค้าแข้งกับ Castelmar FC',
+  slug: 'somsak-thongdee-joins-castelmar',
+  tags: [TRANSFER_TAG, INTERNATIONAL_TAG, THAI_TAG],
+  description: 'กองกลางทีมชาติไทยเซ็นสัญญาสามปีกับสโมสรในยุโรป',
+  boldParagraph: 'สมศักดิ์ ทองดี เซ็นสัญญาสามปี',
+  paragraphs: [
+    'สมศักดิ์ ทองดี ผ่านการตรวจร่างกายเรียบร้อยและเซ็นสัญญาสามปีกับ Castelmar FC',
+    'He becomes the first Thai midfielder to play in the northern league.',
+    null,
+    null,
+    null,
+    null,
+  ],
+  pictures: [true, false, false, false, false, false],
+  author: 2,
+};
+
+/** A column filed under no tag and without a feature picture: only the hot news and its own page show it. */
+const UNTAGGED: ArticleSeed = {
+  number: 7001,
+  title: 'คอลัมน์: ทำไมแฟนบอลถึงรักเกมเหย้า',
+  slug: 'column-why-fans-love-home-games',
+  tags: [],
+  description: 'บทความความคิดเห็นจากกองบรรณาธิการ',
+  boldParagraph: 'เสียงเชียร์ในบ้านมีพลังเสมอ',
+  paragraphs: ['เสียงเชียร์ในสนามเหย้าทำให้ทุกเกมมีความหมาย', null, null, null, null, null],
+  pictures: [false, false, false, false, false, false],
+  featureImage: false,
+  author: 1,
+};
+
+/**
+ * Newest first: the server lists every article and every tag in this order.
+ * 27 international articles (26 reports and the move abroad), 12 Thai ones
+ * (11 reports and the move abroad), 7 of the transfer market, and one column
+ * without a tag.
+ */
 export const ARTICLES: readonly ArticleSeed[] = [
   ...Array.from({ length: 26 }, (_, i) => international(i)),
-  ...Array.from({ length: 12 }, (_, i) => thai(i)),
+  ...Array.from({ length: 11 }, (_, i) => thai(i)),
+  MOVE_ABROAD,
+  UNTAGGED,
 ].sort((a, b) => (a.number % 1000) - (b.number % 1000) || a.number - b.number);
 
 /** WordPress's form (no zone): one article every 90 minutes back from now. */

@@ -10,7 +10,15 @@ import {
   reply,
   scriptedFailure,
 } from '../web/replies';
-import { ARTICLES, type ArticleSeed, authorOf, publishedAt, TAGS } from './articles';
+import {
+  ARTICLE_TAGS,
+  ARTICLES,
+  type ArticleSeed,
+  authorOf,
+  INTERNATIONAL_TAG,
+  publishedAt,
+  TAGS,
+} from './articles';
 import { BANNER_POSTS, bannerSet, postId } from './banners';
 import { bandedPng, type Rgb } from './png';
 
@@ -26,6 +34,14 @@ type Json = Record<string, unknown>;
 type Shape = 'list' | 'tagged' | 'single';
 
 const DEFAULT_FIRST = 10;
+/**
+ * The tags whose last page carries a null \`endCursor\`. The others answer as
+ * WPGraphQL does: the last article's cursor with \`hasNextPage\` false, and a
+ * null cursor only on the empty page after it.
+ */
+const NULL_CURSOR_AT_END: readonly string[] = [INTERNATIONAL_TAG];
+/** Ids and tag names that make the article queries fail; "slow" answers normally, late. */
+const FAILING_VALUES = ['fail-500', 'fail-not-json', 'fail-graphql-error', 'fail-slow'] as const;
 const MAX_FIRST = 100;
 const PICTURE = /^\/news-images\/([a-z0-9-]+)\.png$/;
 
@@ -78,6 +94,15 @@ function colourOf(name: string): Rgb {
   return [40 + (hash % 120), 40 + ((hash >>> 8) % 120), 60 + ((hash >>> 16) % 120)];
 }
 
+/** The failure an article query asks for by its id or tag name ("fail-500" → "500"), if any. */
+function failingValue(request: FakeRequest): string | undefined {
+  if (request.method !== 'POST' || queryOf(request).path !== '/quorvane_wordpress_api') return undefined;
+  const variables = (jsonBody(request) as { variables?: Json } | undefined)?.variables;
+  const values = [variables?.id, ...(Array.isArray(variables?.tag) ? variables.tag : [variables?.tag])];
+  const asked = FAILING_VALUES.find((value) => values.includes(value));
+  return asked?.slice('fail-'.length);
+}
+
 /**
  * The news content server: GraphQL over POST "/quorvane_wordpress_api" for
  * the app's five queries, told apart by operation name and variables, and the
@@ -93,7 +118,8 @@ export function createNewsServer(options: NewsServerOptions) {
       seed.pictures[slot] ? { link: picture(`${seed.number}-${slot + 1}`), altText: seed.title } : null;
     const acf: Json = {
       description: seed.description,
-      featureImage: { link: picture(String(seed.number)), altText: seed.title },
+      featureImage:
+        seed.featureImage === false ? null : { link: picture(String(seed.number)), altText: seed.title },
       boldParagraph: seed.boldParagraph,
     };
     seed.paragraphs.forEach((paragraph, slot) => {
@@ -128,7 +154,9 @@ export function createNewsServer(options: NewsServerOptions) {
           }
         : {}),
       news_acf: acf,
-      newsTags: { nodes: TAGS.filter((tag) => seed.tags.includes(tag.name)).map((tag) => ({ ...tag })) },
+      newsTags: {
+        nodes: seed.tags.map((name) => ({ ...ARTICLE_TAGS.find((tag) => tag.name === name) })),
+      },
     };
   }
 
@@ -154,7 +182,10 @@ export function createNewsServer(options: NewsServerOptions) {
         hasNextPage: end < tagged.length,
         hasPreviousPage: start > 0,
         startCursor: page.length > 0 ? cursorOf(start) : null,
-        endCursor: page.length > 0 ? cursorOf(end - 1) : null,
+        endCursor:
+          page.length === 0 || (NULL_CURSOR_AT_END.includes(tag) && end === tagged.length)
+            ? null
+            : cursorOf(end - 1),
       },
       nodes: page.map((seed) => articleNode(seed, 'tagged', picture)),
     };
@@ -219,9 +250,12 @@ export function createNewsServer(options: NewsServerOptions) {
   return {
     async handle(request: FakeRequest): Promise<FakeResponse> {
       if (request.method === 'OPTIONS') return preflight();
+      const mode = request.headers['x-fake-fail'] ?? failingValue(request);
+      const asked =
+        mode === undefined ? request : { ...request, headers: { ...request.headers, 'x-fake-fail': mode } };
       // Besides the shared failures, a query can be made to come back with GraphQL errors.
-      if (request.headers['x-fake-fail'] === 'graphql-error') return graphqlError('Scripted failure');
-      return (await scriptedFailure(request, options.slowMs ?? DEFAULT_SLOW_MS)) ?? answer(request);
+      if (mode === 'graphql-error') return graphqlError('Scripted failure');
+      return (await scriptedFailure(asked, options.slowMs ?? DEFAULT_SLOW_MS)) ?? answer(request);
     },
   };
 }

@@ -17,6 +17,8 @@ export const CONFIG_KEYS = [
   'ACCOUNT_SERVER_PRODUCTION_URL',
   'ACCOUNT_SERVER_STAGING_URL',
   'WEB_SITE_URL',
+  // The product web site's host name, without a scheme, as shared article links name it.
+  'WEB_SITE_HOST',
   'NEWS_SERVER_URL',
   'SUPPORT_MAIL',
   'PLAYER_PLACEHOLDER_URL',

@@ -47,4 +47,12 @@ export const queryKeys = {
   following: (publicId: string) => ['v3/account/following', publicId] as const,
   /** `v3/tips/account/<public id>`, read by `loadAccountTips`: the account's tips as tip records. */
   accountTips: (publicId: string) => ['v3/tips/account', publicId] as const,
+  /** `v2/match/live`, read by the news tab's `getFixture`: `Match` rows with their tip counts. */
+  ongoingMatches: () => ['v2/match/live'] as const,
+  /** The content server's `quorvanenews`, read by `wp_services.getNews`: every article, or null. */
+  news: () => ['quorvanenews'] as const,
+  /** A tag's first five articles, read by `getTagNews`: the connection's `nodes`. */
+  tagNews: (tag: string) => ['newsTags', tag, 'first 5'] as const,
+  /** The content server's `quorvanenew`, read by `wp_services.getNewsById`: one article, or null. */
+  newsArticle: (id: string) => ['quorvanenew', id] as const,
 };

@@ -12,6 +12,8 @@ export const colors = {
   lightGrey: '#F0F0F0',
   /** Hints, dividers and results that are neither won nor lost. */
   grey: '#707070',
+  /** Behind the banner slots. */
+  bannerBacking: '#214564',
   /** A won result. */
   win: '#1E9E57',
   /** Behind the message of an action that went through. */

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { track } from '@/services/platform/analytics';
 import { detailPageName } from '@/utils/detailPageName';
 
-export type DetailRouteType = 'match' | 'league' | 'team' | 'player' | 'tips';
+export type DetailRouteType = 'match' | 'league' | 'team' | 'player' | 'tips' | 'news';
 
 const DETAIL_ROUTES = {
   match: '/match/[id]',
@@ -10,6 +10,7 @@ const DETAIL_ROUTES = {
   team: '/team/[id]',
   player: '/player/[id]',
   tips: '/tips/[id]',
+  news: '/news/[id]',
 } as const satisfies Record<DetailRouteType, string>;
 
 /**

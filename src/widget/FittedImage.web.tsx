@@ -12,9 +12,9 @@ function hideBroken(event: SyntheticEvent<HTMLImageElement>) {
  * view costs a loader, three elements and a forced layout per picture. Bundled
  * pictures keep the general view.
  */
-export function FittedImage({ source, style, onLoad, testID }: FittedImageProps) {
+export function FittedImage({ source, style, cover, onLoad, testID }: FittedImageProps) {
   if (typeof source === 'number') {
-    return <FittedImageView source={source} style={style} onLoad={onLoad} testID={testID} />;
+    return <FittedImageView source={source} style={style} cover={cover} onLoad={onLoad} testID={testID} />;
   }
   const css = StyleSheet.flatten(style) as CSSProperties;
   return (
@@ -26,7 +26,12 @@ export function FittedImage({ source, style, onLoad, testID }: FittedImageProps)
       onLoad={onLoad}
       onError={hideBroken}
       data-testid={testID}
-      style={{ ...css, objectFit: 'contain', flexShrink: 0 }}
+      style={{
+        ...css,
+        objectFit: cover ? 'cover' : 'contain',
+        objectPosition: cover ? 'left center' : undefined,
+        flexShrink: 0,
+      }}
     />
   );
 }

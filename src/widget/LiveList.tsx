@@ -22,10 +22,9 @@ export interface Insets {
   left?: number;
 }
 
-interface CommonProps {
-  margin: Insets;
-  /** Absent: the card ignores taps (the create-tip form). */
-  onTap?: () => void;
+/** What a match card shows of its match: the competition, and each team's name, logo and scores. */
+export interface MatchCardValues {
+  competitionName: string;
   homeTeamName: string;
   awayTeamName: string;
   /** "" when the team has no logo. */
@@ -33,7 +32,12 @@ interface CommonProps {
   awayTeamLogo: string;
   homeScores: readonly JsonValue[];
   awayScores: readonly JsonValue[];
-  competitionName: string;
+}
+
+interface CommonProps extends MatchCardValues {
+  margin: Insets;
+  /** Absent: the card ignores taps (the create-tip form). */
+  onTap?: () => void;
   /** Width of each team's side. */
   sideWidth: number;
 }

@@ -7,8 +7,13 @@ const loadingAnimation = require('../../assets/loading.json');
 /** A load that ends sooner than this shows no ball at all, so quick loads do not flash it. */
 const SHOW_AFTER_MS = 300;
 
-/** Shown while a load runs: the looping ball, 200 by 200. */
-export function LoadingView() {
+interface Props {
+  /** The ball's width and height. */
+  size?: number;
+}
+
+/** Shown while a load runs: the looping ball, 200 by 200 unless the screen names its own size. */
+export function LoadingView({ size = 200 }: Props) {
   const [showBall, setShowBall] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setShowBall(true), SHOW_AFTER_MS);
@@ -22,9 +27,9 @@ export function LoadingView() {
       testID="loading-view"
     >
       {showBall ? (
-        <LottiePlayer source={loadingAnimation} style={styles.animation} />
+        <LottiePlayer source={loadingAnimation} style={{ width: size, height: size }} />
       ) : (
-        <View style={styles.animation} />
+        <View style={{ width: size, height: size }} />
       )}
     </View>
   );
@@ -32,5 +37,4 @@ export function LoadingView() {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', alignSelf: 'center', flex: 1 },
-  animation: { width: 200, height: 200 },
 });

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
-import { Image, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
 import { shareText } from '@/screens/detail_match/shareText';
 import { configValue } from '@/services/config';
+import { openShareSheet } from '@/services/platform/share';
 import { colors } from '@/utils/colors';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
@@ -42,11 +43,7 @@ function ScoreRow({ matchRecord }: { matchRecord: MatchRecord }) {
 
 function MatchActions({ matchId, matchRecord }: { matchId: string; matchRecord: MatchRecord }) {
   const t = useAppLocalizations();
-  const share = () => {
-    Share.share({ message: shareText(t, matchRecord, configValue('WEB_SITE_URL') ?? '') }).catch(
-      () => undefined,
-    );
-  };
+  const share = () => openShareSheet(shareText(t, matchRecord, configValue('WEB_SITE_URL') ?? ''));
   return (
     <View style={styles.actions}>
       <FavoriteMatchButton matchId={matchId} matchTime={recordField.int(matchRecord, 'match_time') ?? 0} />

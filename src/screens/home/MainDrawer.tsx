@@ -1,6 +1,6 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { Image, Linking, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -10,6 +10,7 @@ import { signOut } from '@/screens/home/signOut';
 import { ProfileBox } from '@/screens/home/widgets/ProfileBox';
 import { Auth } from '@/services/Auth';
 import { configValue } from '@/services/config';
+import { openShareSheet } from '@/services/platform/share';
 import { colors } from '@/utils/colors';
 import { curveClipPath } from '@/utils/curveClipPath';
 import { useDesignFrame } from '@/utils/designFrame';
@@ -70,11 +71,7 @@ export function MainDrawer({ onClose }: Props) {
   const [width, setWidth] = useState(frame.screenWidth);
 
   const close = onClose ?? (() => (router.canGoBack() ? router.back() : router.replace('/')));
-  const share = () => {
-    Share.share({ message: `${t.home$ShareInfo} ${configValue('WEB_SITE_URL') ?? ''}` }).catch(
-      () => undefined,
-    );
-  };
+  const share = () => openShareSheet(`${t.home$ShareInfo} ${configValue('WEB_SITE_URL') ?? ''}`);
   const confirmSignOut = async () => {
     await signOut();
     setConfirming(false);
