@@ -75,10 +75,13 @@ function push<K, V>(map: Map<K, V[]>, key: K, value: V) {
 
 export function buildSchedule(world: World): Schedule {
   const showcase = planShowcase(world);
+  // A showcase side plays no other match on its day in any time zone: a local day spans parts of two UTC
+  // days, so the side rests on the UTC days either side of its kick-off too.
   const busyByDay = new Map<number, Set<string>>();
   for (const p of showcase) {
-    const set = busyByDay.get(dayNumber(p.kickoff)) ?? new Set<string>();
-    busyByDay.set(dayNumber(p.kickoff), set.add(p.homeId).add(p.awayId));
+    for (let day = dayNumber(p.kickoff) - 1; day <= dayNumber(p.kickoff) + 1; day++) {
+      busyByDay.set(day, (busyByDay.get(day) ?? new Set<string>()).add(p.homeId).add(p.awayId));
+    }
   }
   const startDay = dayNumber(world.startedAt);
   const plans = [...showcase];
