@@ -90,13 +90,19 @@ export function LeagueList({ countries, countryIds, index, divided }: Props) {
         accessibilityRole="button"
         aria-expanded={row.expanded}
         onPress={toggle}
+        testID="country-head"
         style={[styles.head, { paddingVertical: h(12), paddingHorizontal: w(16), gap: w(14) }]}
       >
         <FittedImage
           source={placeholderImage(country.logo, 'country')}
           style={{ width: logo, height: logo }}
         />
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { fontSize: h(18) }]}>
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.name, { fontSize: h(18) }]}
+          testID="country-name"
+        >
           {country.name}
         </AppText>
         <AppIcon

@@ -41,6 +41,7 @@ function TeamCard({ team }: { team: Team }) {
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[styles.name, { fontSize: h(15), lineHeight: h(19) }]}
+        testID="popular-team-name"
       >
         {team.teamName}
       </AppText>
