@@ -105,7 +105,7 @@ function RowView({ item, players }: { item: RankedRow; players: boolean }) {
         />
       </View>
       <View style={styles.names}>
-        <AppText bold numberOfLines={1} style={{ fontSize: h(16) }}>
+        <AppText bold numberOfLines={1} style={{ fontSize: h(16) }} testID="ranking-name">
           {subject.name}
         </AppText>
         {subject.countryName === null ? null : (
