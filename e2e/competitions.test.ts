@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../src/l10n/AppLocalizations';
 import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsMy } from '../src/l10n/app_localizations_my';
 import { AppLocalizationsTh } from '../src/l10n/app_localizations_th';
-import { BASE_URL, openSession, RETURNING_USER, recordedEvents, SERVICE_ID, type Session } from './harness';
+import { BASE_URL, openSession, RETURNING_USER, recordedEvents, type Session, sportsData } from './harness';
 
 interface Entry {
   id: string;
@@ -19,11 +19,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-async function data<T>(path: string): Promise<T> {
-  const reply = await fetch(`${BASE_URL}/data/${path}`, { headers: { 'SYSTEM-SERVICE': SERVICE_ID } });
-  return ((await reply.json()) as { data: T }).data;
-}
 
 const inLanguage = (locale: string) => ({
   preferences: { ...RETURNING_USER.preferences, locale, language_code: locale },
@@ -47,9 +42,9 @@ async function openCompetitionsTab(page: Page, t: AppLocalizations) {
 
 test('the competitions tab, a country, a competition and its rankings, then a team', async () => {
   const t = AppLocalizationsEn;
-  const teams = await data<Entry[]>('v2/team/favorite?language=EN');
-  const countries = await data<Entry[]>('v2/country/contains_league?language=EN');
-  const trending = await data<Entry[]>('v2/competition/favorite?language=EN');
+  const teams = await sportsData<Entry[]>('v2/team/favorite?language=EN');
+  const countries = await sportsData<Entry[]>('v2/country/contains_league?language=EN');
+  const trending = await sportsData<Entry[]>('v2/competition/favorite?language=EN');
   const page = await session.phone(RETURNING_USER);
   await openCompetitionsTab(page, t);
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hangingAnalytics } from '@test-utils/hangingAnalytics';
 import { renderScreen, ScreenProviders } from '@test-utils/renderScreen';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -10,7 +11,7 @@ import {
   startMatchCentreFakes,
   stopMatchCentreFakes,
 } from '@/screens/detail_match/__tests__/matchCentreFakes';
-import { type Analytics, setAnalytics } from '@/services/platform/analytics';
+import { setAnalytics } from '@/services/platform/analytics';
 import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { createQueryClient } from '@/services/queryClient';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
@@ -33,14 +34,7 @@ afterEach(() => {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function fakeData(path: string): Promise<JsonObject[]> {
-  const reply = await fakes.servers.handle({
-    method: 'GET',
-    url: `/data/${path}`,
-    headers: { 'system-service': 'quorvane-demo-service' },
-  });
-  return JSON.parse(new TextDecoder().decode(reply.body)).data;
-}
+const fakeData = (path: string) => fakes.sportsData<JsonObject[]>(path);
 
 async function open() {
   await renderScreen(<AllLeagueScreen />);
@@ -233,28 +227,16 @@ test.each([
   ['a team card', 'popular-team', 'team', '/team/[id]', 'หน้ารายละเอียดทีม'],
   ['a trending competition', 'league-line', 'league', '/league/[id]', 'หน้ารายละเอียดลีก'],
 ])('%s opens its page while analytics hangs', async (_, testID, type, pathname, pageName) => {
-  const logged: string[] = [];
-  const hanging: Analytics = {
-    start: async () => undefined,
-    setCollectionEnabled: async () => undefined,
-    logEvent: (event, params) => {
-      logged.push(`${event} ${params.page_name} ${params.type}`);
-      return new Promise<void>(() => undefined);
-    },
-  };
+  const { analytics: hanging, logged } = hangingAnalytics();
   setAnalytics(hanging);
   await open();
   await fireEvent.press(screen.getAllByTestId(testID)[0]);
   expect(push).toHaveBeenCalledWith({ pathname, params: { id: expect.any(String) } });
-  expect(logged).toEqual([`detail_page_tracked ${pageName} ${type}`]);
+  expect(logged).toEqual([expect.stringMatching(`^detail_page_tracked ${pageName} ${type} `)]);
 });
 
 test("a country's competition opens the competition page while analytics hangs", async () => {
-  setAnalytics({
-    start: async () => undefined,
-    setCollectionEnabled: async () => undefined,
-    logEvent: () => new Promise<void>(() => undefined),
-  });
+  setAnalytics(hangingAnalytics().analytics);
   await open();
   await toggle('Novaterra');
   await fireEvent.press(within(rowOf('Novaterra')).getAllByTestId('league-line')[0]);

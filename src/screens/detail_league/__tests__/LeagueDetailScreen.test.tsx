@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { hangingAnalytics } from '@test-utils/hangingAnalytics';
 import { renderScreen } from '@test-utils/renderScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -8,7 +9,7 @@ import {
   startMatchCentreFakes,
   stopMatchCentreFakes,
 } from '@/screens/detail_match/__tests__/matchCentreFakes';
-import { type Analytics, setAnalytics } from '@/services/platform/analytics';
+import { setAnalytics } from '@/services/platform/analytics';
 import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { thaiMediumDate } from '@/utils/dateFormats';
 import { isJsonObject, type JsonObject } from '@/utils/json';
@@ -38,12 +39,8 @@ async function open(id: string) {
 }
 
 async function fakeRecord(id: string): Promise<JsonObject> {
-  const reply = await fakes.servers.handle({
-    method: 'GET',
-    url: `/data/v2/competition/id/${id}?language=EN`,
-    headers: { 'system-service': 'quorvane-demo-service' },
-  });
-  return JSON.parse(new TextDecoder().decode(reply.body)).data[0];
+  const [record] = await fakes.sportsData<JsonObject[]>(`v2/competition/id/${id}?language=EN`);
+  return record;
 }
 
 function editRecord(id: string, edit: (record: JsonObject) => unknown) {
@@ -255,26 +252,15 @@ test.each<[string, (record: JsonObject, leader: JsonObject) => string[]]>([
   ],
 ])('%s opens its page while analytics hangs', async (testID, expected) => {
   const record = await fakeRecord('c01');
-  const standings = await fakes.servers.handle({
-    method: 'GET',
-    url: '/data/v2/standings/s01?language=EN',
-    headers: { 'system-service': 'quorvane-demo-service' },
-  });
-  const leader = JSON.parse(new TextDecoder().decode(standings.body)).data.tables[0].rows[0];
-  const [pathname, type, id, name] = expected(record, leader);
-  const logged: string[] = [];
-  const hanging: Analytics = {
-    start: async () => undefined,
-    setCollectionEnabled: async () => undefined,
-    logEvent: (event, params) => {
-      logged.push(`${event} ${params.type} ${params.id} ${params.name} ${params.page_name}`);
-      return new Promise<void>(() => undefined);
-    },
-  };
+  const standings = await fakes.sportsData<{ tables: { rows: JsonObject[] }[] }>(
+    'v2/standings/s01?language=EN',
+  );
+  const [pathname, type, id, name] = expected(record, standings.tables[0].rows[0]);
+  const { analytics: hanging, logged } = hangingAnalytics();
   setAnalytics(hanging);
   await open('c01');
   await fireEvent.press(screen.getByTestId(testID));
   expect(push).toHaveBeenCalledWith({ pathname, params: { id } });
   const page = type === 'team' ? 'หน้ารายละเอียดทีม' : 'หน้ารายละเอียดผู้เล่น';
-  expect(logged).toEqual([`detail_page_tracked ${type} ${id} ${name} ${page}`]);
+  expect(logged).toEqual([`detail_page_tracked ${page} ${type} ${id} ${name}`]);
 });

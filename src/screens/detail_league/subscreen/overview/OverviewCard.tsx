@@ -40,7 +40,37 @@ export function OverviewCard({ title, onPress, testID, children }: Props) {
   );
 }
 
+interface SubjectProps {
+  picture: ReactNode;
+  name: string;
+  /** The grey line under the name. */
+  detail: string;
+  detailTestID?: string;
+}
+
+/** A team or a player on a card: the picture, the name and a grey line under it. */
+export function CardSubject({ picture, name, detail, detailTestID }: SubjectProps) {
+  const { h, w } = useDesignFrame();
+  return (
+    <View style={[styles.subject, { gap: w(14) }]}>
+      {picture}
+      <View style={styles.names}>
+        <AppText bold numberOfLines={2} style={[styles.name, { fontSize: h(20) }]}>
+          {name}
+        </AppText>
+        <AppText numberOfLines={1} style={[styles.detail, { fontSize: h(16) }]} testID={detailTestID}>
+          {detail}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
   title: { color: overviewInk.text },
+  subject: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1 },
+  name: { color: overviewInk.text },
+  detail: { color: overviewInk.muted },
 });

@@ -1,3 +1,4 @@
+import { hangingAnalytics } from '@test-utils/hangingAnalytics';
 import { renderScreen } from '@test-utils/renderScreen';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
@@ -13,7 +14,7 @@ import {
   stopMatchCentreFakes,
 } from '@/screens/detail_match/__tests__/matchCentreFakes';
 import { PlayerStats as TeamPlayerStats } from '@/screens/detail_team/subscreen/player_stats/PlayerStats';
-import { type Analytics, setAnalytics } from '@/services/platform/analytics';
+import { setAnalytics } from '@/services/platform/analytics';
 import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { formatter } from '@/utils/formatter';
 import type { JsonObject, JsonValue } from '@/utils/json';
@@ -245,15 +246,7 @@ test.each([
 ])(
   'a tap on a row of %#: its page opens while analytics hangs',
   async (feeder, row, pathname, id, name, type, page) => {
-    const logged: string[] = [];
-    const hanging: Analytics = {
-      start: async () => undefined,
-      setCollectionEnabled: async () => undefined,
-      logEvent: (event, params) => {
-        logged.push(`${event} ${params.page_name} ${params.type} ${params.id} ${params.name}`);
-        return new Promise<void>(() => undefined);
-      },
-    };
+    const { analytics: hanging, logged } = hangingAnalytics();
     setAnalytics(hanging);
     serve(feeder, [row]);
     await open(feeder);
