@@ -38,6 +38,7 @@ export function DateDuration({ start, end }: Props) {
       <View
         style={[styles.track, { height: 15, borderRadius: 7.5 }]}
         role="progressbar"
+        aria-label={t.detailLeague$DateDuration}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(fill * 100)}
