@@ -54,7 +54,7 @@ test('the competitions tab, a country, a competition and its rankings, then a te
     teams.map((team) => team.name),
   );
   assert.deepEqual(
-    (await texts(page, 'league-name')).slice(0, await page.getByTestId('league-line').count()),
+    (await texts(page, 'league-line-name')).slice(0, await page.getByTestId('league-line').count()),
     [...new Set(trending.map((league) => league.name))],
   );
   const names = await texts(page, 'country-name');
@@ -65,8 +65,8 @@ test('the competitions tab, a country, a competition and its rankings, then a te
   // A country expands into its competitions, by name.
   const novaterra = page.getByTestId('country-row').filter({ hasText: 'Novaterra' });
   await novaterra.getByTestId('country-head').click();
-  await novaterra.getByTestId('league-name').first().waitFor({ timeout: 15_000 });
-  assert.deepEqual(await novaterra.getByTestId('league-name').allTextContents(), [
+  await novaterra.getByTestId('league-line-name').first().waitFor({ timeout: 15_000 });
+  assert.deepEqual(await novaterra.getByTestId('league-line-name').allTextContents(), [
     'Novaterra Division Two',
     'Novaterra National League',
   ]);

@@ -39,7 +39,7 @@ export function LeagueLine({ league, divided, indented = false }: Props) {
       ]}
     >
       <FittedImage source={placeholderImage(league.logo, 'league')} style={{ width: logo, height: logo }} />
-      <AppText numberOfLines={1} style={[styles.name, { fontSize: h(18) }]} testID="league-name">
+      <AppText numberOfLines={1} style={[styles.name, { fontSize: h(18) }]} testID="league-line-name">
         {league.name}
       </AppText>
       {indented ? null : <AppIcon name="chevron-right" size={h(26)} color={colors.white} />}

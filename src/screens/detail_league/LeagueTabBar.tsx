@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { DetailLeague } from '@/models/DetailLeague';
 import { LeagueOverviewTab } from '@/screens/detail_league/subscreen/overview/LeagueOverviewTab';
@@ -7,7 +6,7 @@ import { PlayerStats } from '@/screens/detail_league/subscreen/player_stats/Play
 import { TeamStat } from '@/screens/detail_league/subscreen/team_stats/TeamStat';
 import { Scoreboard } from '@/screens/detail_match/scoreboard/Scoreboard';
 import { LeagueMatches } from '@/widget/pagedMatches/matchesTabs';
-import { TabStrip } from '@/widget/TabStrip';
+import { TabbedPages } from '@/widget/TabbedPages';
 
 type LeagueTabKey = 'overview' | 'scoreboard' | 'matches' | 'playerStatistic' | 'teamStatistic';
 
@@ -39,8 +38,8 @@ export function LeagueTabBar({ league, onRefresh }: Props) {
     playerStatistic: t.detailLeague$PlayerStatistic,
     teamStatistic: t.detailLeague$TeamStatistic,
   };
-  const view = () => {
-    switch (selected) {
+  const view = (key: LeagueTabKey) => {
+    switch (key) {
       case 'overview':
         return <LeagueOverviewTab league={league} onRefresh={onRefresh} />;
       case 'scoreboard':
@@ -65,21 +64,13 @@ export function LeagueTabBar({ league, onRefresh }: Props) {
     }
   };
   return (
-    <View style={styles.column}>
-      <TabStrip
-        tabs={TABS.map((key) => ({ key, caption: captions[key] }))}
-        selected={selected}
-        onSelect={setSelected}
-        testIdPrefix="league-tab"
-      />
-      <View style={styles.page} key={selected}>
-        {view()}
-      </View>
-    </View>
+    <TabbedPages
+      tabs={TABS}
+      captions={captions}
+      selected={selected}
+      onSelect={setSelected}
+      testIdPrefix="league-tab"
+      page={view}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1 },
-  page: { flex: 1 },
-});

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { hangingAnalytics } from '@test-utils/hangingAnalytics';
 import { renderScreen, ScreenProviders } from '@test-utils/renderScreen';
+import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
@@ -45,14 +45,14 @@ const texts = (testID: string, scope = screen) => scope.queryAllByTestId(testID)
 const countryNames = () => texts('country-name');
 const rowOf = (name: string) =>
   screen.getAllByTestId('country-row').find((row) => within(row).queryByText(name) !== null) as never;
-const leaguesOf = (name: string) => texts('league-name', within(rowOf(name)) as never);
+const leaguesOf = (name: string) => texts('league-line-name', within(rowOf(name)) as never);
 const toggle = async (name: string) => {
   await fireEvent.press(within(rowOf(name)).getByTestId('country-head'));
   await wait(50);
 };
 const countryReads = (id: string) =>
   fakes.requests.filter((r) => r.startsWith(`/data/v2/competition/country/${id}?`)).length;
-const trending = () => texts('league-name').slice(0, screen.queryAllByTestId('league-line').length);
+const trending = () => texts('league-line-name').slice(0, screen.queryAllByTestId('league-line').length);
 
 /** Sets the first entry of a reply as the test needs it. */
 function editFirst(path: string, edit: (entry: JsonObject) => JsonValue) {
@@ -227,16 +227,18 @@ test.each([
   ['a team card', 'popular-team', 'team', '/team/[id]', 'หน้ารายละเอียดทีม'],
   ['a trending competition', 'league-line', 'league', '/league/[id]', 'หน้ารายละเอียดลีก'],
 ])('%s opens its page while analytics hangs', async (_, testID, type, pathname, pageName) => {
-  const { analytics: hanging, logged } = hangingAnalytics();
-  setAnalytics(hanging);
+  const stalled = stalledAnalytics();
+  setAnalytics(stalled);
   await open();
   await fireEvent.press(screen.getAllByTestId(testID)[0]);
   expect(push).toHaveBeenCalledWith({ pathname, params: { id: expect.any(String) } });
-  expect(logged).toEqual([expect.stringMatching(`^detail_page_tracked ${pageName} ${type} `)]);
+  expect(stalled.logged).toEqual([
+    { name: 'detail_page_tracked', params: expect.objectContaining({ page_name: pageName, type }) },
+  ]);
 });
 
 test("a country's competition opens the competition page while analytics hangs", async () => {
-  setAnalytics(hangingAnalytics().analytics);
+  setAnalytics(stalledAnalytics());
   await open();
   await toggle('Novaterra');
   await fireEvent.press(within(rowOf('Novaterra')).getAllByTestId('league-line')[0]);

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { hangingAnalytics } from '@test-utils/hangingAnalytics';
 import { renderScreen } from '@test-utils/renderScreen';
+import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { LeagueDetailScreen } from '@/screens/detail_league/LeagueDetailScreen';
@@ -63,7 +63,7 @@ test('the page: bar with back and star, logo, short name, country, five tabs on 
   const record = await fakeRecord('c01');
   await open('c01');
   expect(screen.getByLabelText('back')).toBeTruthy();
-  expect(screen.getByTestId('league-short-name')).toHaveTextContent(String(record.short_name));
+  expect(screen.getByTestId('league-name')).toHaveTextContent(String(record.short_name));
   expect(screen.getByTestId('league-country')).toHaveTextContent(String(record.country_name));
   expect(screen.getByTestId('league-logo').props.source).toEqual({ uri: record.logo });
   expect(screen.getAllByRole('tab').map((tab) => tab.props.testID)).toEqual([
@@ -116,16 +116,14 @@ test.each<[string, boolean, (record: JsonObject) => unknown]>([
 ])('a record with %s: shown = %p', async (_, shown, edit) => {
   editRecord('c01', edit);
   await open('c01');
-  expect(screen.queryByTestId('league-short-name') !== null).toBe(shown);
+  expect(screen.queryByTestId('league-name') !== null).toBe(shown);
   expect(screen.queryByText('No Data Found') !== null).toBe(!shown);
 });
 
 test('two records: the first is shown', async () => {
   editRecord('c01', (record) => [record, { ...record, short_name: 'Second Record' }]);
   await open('c01');
-  expect(screen.getByTestId('league-short-name')).toHaveTextContent(
-    String((await fakeRecord('c01')).short_name),
-  );
+  expect(screen.getByTestId('league-name')).toHaveTextContent(String((await fakeRecord('c01')).short_name));
   expect(screen.queryByText('Second Record')).toBeNull();
 });
 
@@ -256,11 +254,13 @@ test.each<[string, (record: JsonObject, leader: JsonObject) => string[]]>([
     'v2/standings/s01?language=EN',
   );
   const [pathname, type, id, name] = expected(record, standings.tables[0].rows[0]);
-  const { analytics: hanging, logged } = hangingAnalytics();
-  setAnalytics(hanging);
+  const stalled = stalledAnalytics();
+  setAnalytics(stalled);
   await open('c01');
   await fireEvent.press(screen.getByTestId(testID));
   expect(push).toHaveBeenCalledWith({ pathname, params: { id } });
   const page = type === 'team' ? 'หน้ารายละเอียดทีม' : 'หน้ารายละเอียดผู้เล่น';
-  expect(logged).toEqual([`detail_page_tracked ${page} ${type} ${id} ${name}`]);
+  expect(stalled.logged).toEqual([
+    { name: 'detail_page_tracked', params: { page_name: page, type, id, name } },
+  ]);
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { hangingAnalytics } from '@test-utils/hangingAnalytics';
 import { renderScreen } from '@test-utils/renderScreen';
+import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import {
@@ -148,12 +148,17 @@ test('a record without a team shows no pill; an empty logo shows the player plac
 test('the team pill opens the team page at once, even while the analytics call never returns', async () => {
   const id = showcase().sevenAbilities;
   const [record] = await fakeRecords(id);
-  const { analytics: hanging, logged } = hangingAnalytics();
-  setAnalytics(hanging);
+  const stalled = stalledAnalytics();
+  setAnalytics(stalled);
   await open(id);
   await fireEvent.press(screen.getByTestId('player-team'));
   expect(push).toHaveBeenCalledWith({ pathname: '/team/[id]', params: { id: record.team_id } });
-  expect(logged).toEqual([`detail_page_tracked หน้ารายละเอียดทีม team ${record.team_id} ${record.team_name}`]);
+  expect(stalled.logged).toEqual([
+    {
+      name: 'detail_page_tracked',
+      params: { page_name: 'หน้ารายละเอียดทีม', type: 'team', id: record.team_id, name: record.team_name },
+    },
+  ]);
 });
 
 test('two records: the first in the header, both on the radar', async () => {

@@ -1,9 +1,10 @@
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import { CardSubject, OverviewCard } from '@/screens/detail_league/subscreen/overview/OverviewCard';
+import { OverviewCard } from '@/screens/detail_league/subscreen/overview/OverviewCard';
 import type { BestPlayer } from '@/screens/detail_league/subscreen/overview/overviewCards';
 import { useDesignFrame } from '@/utils/designFrame';
 import { openDetailPage } from '@/utils/openDetailPage';
 import { PlayerPicture } from '@/widget/PlayerPicture';
+import { CardSubject } from '@/widget/WhiteCard';
 
 /** The competition's best player and his team; a tap opens the player's page. */
 export function BestPlayerCard({ player }: { player: BestPlayer }) {

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import { OverviewCard, overviewInk } from '@/screens/detail_league/subscreen/overview/OverviewCard';
+import { OverviewCard } from '@/screens/detail_league/subscreen/overview/OverviewCard';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
+import { cardInk } from '@/widget/WhiteCard';
 
 function CountRow({ label, value, testID }: { label: string; value: number; testID: string }) {
   const { h, w } = useDesignFrame();
@@ -32,6 +33,6 @@ export function CountsCard({ teams, rounds }: { teams: number; rounds: number })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: overviewInk.muted },
-  value: { color: overviewInk.text },
+  label: { color: cardInk.muted },
+  value: { color: cardInk.text },
 });

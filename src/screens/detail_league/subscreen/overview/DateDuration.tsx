@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import { overviewInk } from '@/screens/detail_league/subscreen/overview/OverviewCard';
 import { barFill, seasonProgress } from '@/screens/detail_league/subscreen/overview/seasonProgress';
 import { colors } from '@/utils/colors';
 import { thaiMediumDate } from '@/utils/dateFormats';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
+import { cardInk } from '@/widget/WhiteCard';
 
 interface Props {
   /** The season's start and end, local date-times. */
@@ -52,8 +52,8 @@ export function DateDuration({ start, end }: Props) {
 
 const styles = StyleSheet.create({
   dates: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { color: overviewInk.text },
-  label: { color: overviewInk.muted },
-  track: { backgroundColor: overviewInk.track, overflow: 'hidden' },
+  date: { color: cardInk.text },
+  label: { color: cardInk.muted },
+  track: { backgroundColor: cardInk.line, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: colors.accent },
 });

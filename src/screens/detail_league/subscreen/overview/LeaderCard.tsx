@@ -1,10 +1,11 @@
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import { CardSubject, OverviewCard } from '@/screens/detail_league/subscreen/overview/OverviewCard';
+import { OverviewCard } from '@/screens/detail_league/subscreen/overview/OverviewCard';
 import type { Leader } from '@/screens/detail_league/subscreen/overview/overviewCards';
 import { useDesignFrame } from '@/utils/designFrame';
 import { openDetailPage } from '@/utils/openDetailPage';
 import { FittedImage } from '@/widget/FittedImage';
 import { placeholderImage } from '@/widget/placeholderImage';
+import { CardSubject } from '@/widget/WhiteCard';
 
 /** The team at the top of the standings with its points; a tap opens the team's page. */
 export function LeaderCard({ leader }: { leader: Leader }) {

@@ -1,6 +1,7 @@
 import type { DetailLeague } from '@/models/DetailLeague';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
 import { statisticText } from '@/utils/statisticText';
+import type { CardMatch } from '@/widget/OpenMatchCard';
 
 /** What the overview's cards show of a competition record; a card whose entry is null is hidden. */
 
@@ -15,18 +16,6 @@ export function seasonDates(league: DetailLeague): SeasonDates | null {
   return { start: new Date(league.startTime * 1000), end: new Date(league.endTime * 1000) };
 }
 
-export interface NextMatch {
-  id: string;
-  matchTime: number;
-  homeTeamName: string;
-  awayTeamName: string;
-  homeTeamLogo: string;
-  awayTeamLogo: string;
-  competitionName: string;
-  homeScores: JsonValue[];
-  awayScores: JsonValue[];
-}
-
 const texts = (map: JsonObject, keys: readonly string[]) => keys.every((key) => typeof map[key] === 'string');
 const lists = (map: JsonObject, keys: readonly string[]) => keys.every((key) => Array.isArray(map[key]));
 
@@ -34,7 +23,7 @@ const lists = (map: JsonObject, keys: readonly string[]) => keys.every((key) => 
  * The next match's card, when the record names one with an id: every entry
  * the card shows must be there with its kind, or the card is hidden.
  */
-export function nextMatch(league: DetailLeague): NextMatch | null {
+export function nextMatch(league: DetailLeague): CardMatch | null {
   const map = league.nextMatch;
   if (map === undefined || map.id === '') return null;
   const named = [
@@ -63,6 +52,7 @@ export function nextMatch(league: DetailLeague): NextMatch | null {
     competitionName: text('competition_name'),
     homeScores: map.home_scores as JsonValue[],
     awayScores: map.away_scores as JsonValue[],
+    timeKickoff: undefined,
   };
 }
 

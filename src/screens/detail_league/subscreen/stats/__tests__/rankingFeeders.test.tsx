@@ -1,5 +1,5 @@
-import { hangingAnalytics } from '@test-utils/hangingAnalytics';
 import { renderScreen } from '@test-utils/renderScreen';
+import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactElement } from 'react';
@@ -246,13 +246,15 @@ test.each([
 ])(
   'a tap on a row of %#: its page opens while analytics hangs',
   async (feeder, row, pathname, id, name, type, page) => {
-    const { analytics: hanging, logged } = hangingAnalytics();
-    setAnalytics(hanging);
+    const stalled = stalledAnalytics();
+    setAnalytics(stalled);
     serve(feeder, [row]);
     await open(feeder);
     await fireEvent.press(screen.getByTestId('ranking-row'));
     expect(push).toHaveBeenCalledWith({ pathname, params: { id } });
-    expect(logged).toEqual([`detail_page_tracked ${page} ${type} ${id} ${name}`]);
+    expect(stalled.logged).toEqual([
+      { name: 'detail_page_tracked', params: { page_name: page, type, id, name } },
+    ]);
   },
 );
 
