@@ -107,3 +107,24 @@ test('the news tab, a tag list and an article: axe finds nothing critical or ser
   await page.getByTestId('tag-news-list').getByTestId('article-row').first().waitFor({ timeout: 15_000 });
   await scanFindsNothingSerious(page);
 });
+
+test('the competitions tab and a competition: axe finds nothing critical or serious; the rows say their state', async () => {
+  const page = await session.phone(RETURNING_USER);
+  await page.goto(`${BASE_URL}/home`);
+  await page.getByTestId('home-tab-4').click({ timeout: 30_000 });
+  await page.getByTestId('country-row').first().waitFor({ timeout: 15_000 });
+  const country = page.getByTestId('country-head').first();
+  assert.equal(await country.getAttribute('aria-expanded'), 'false');
+  await country.click();
+  await page.getByTestId('country-leagues').getByTestId('league-line').first().waitFor({ timeout: 15_000 });
+  assert.equal(await country.getAttribute('aria-expanded'), 'true');
+  await scanFindsNothingSerious(page);
+
+  await page.goto(`${BASE_URL}/league/c01`);
+  await page.getByTestId('leader-card').waitFor({ timeout: 30_000 });
+  await scanFindsNothingSerious(page);
+  await page.getByTestId('league-tab-playerStatistic').click();
+  await page.getByTestId('ranking-row').first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('ranking-stat-rating').getAttribute('aria-selected'), 'true');
+  await scanFindsNothingSerious(page);
+});

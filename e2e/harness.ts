@@ -110,6 +110,12 @@ export function fixtureRowName(home: string, away: string): RegExp {
   return new RegExp(` ${escaped(home)} \\S+ ${escaped(away)} \\S+$`);
 }
 
+/** The `data` the sports fake answers now for a path (after "/data/", with its query). */
+export async function sportsData<T>(path: string): Promise<T> {
+  const reply = await fetch(`${BASE_URL}/data/${path}`, { headers: { 'SYSTEM-SERVICE': SERVICE_ID } });
+  return ((await reply.json()) as { data: T }).data;
+}
+
 /** The analytics events the web build recorded. */
 export async function recordedEvents(
   page: Page,

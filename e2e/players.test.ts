@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { BASE_URL, openSession, RETURNING_USER, recordedEvents, SERVICE_ID, type Session } from './harness';
+import { BASE_URL, openSession, RETURNING_USER, recordedEvents, type Session, sportsData } from './harness';
 
 const HINT = 'ค้นหา ทีม ลีก แมตช์';
 
@@ -32,11 +32,6 @@ before(async () => {
 after(async () => {
   await session?.close();
 });
-
-async function data<T>(path: string): Promise<T> {
-  const reply = await fetch(`${BASE_URL}/data/${path}`, { headers: { 'SYSTEM-SERVICE': SERVICE_ID } });
-  return ((await reply.json()) as { data: T }).data;
-}
 
 const inLanguage = (locale: string) => ({
   preferences: { ...RETURNING_USER.preferences, locale, language_code: locale },
@@ -78,7 +73,7 @@ async function pressOnSecondSet(page: Page): Promise<void> {
 
 test('search a player, then his overview with the radar, his games page by page, his statistics', async () => {
   const id = showcase.two_records;
-  const [record] = await data<Record[]>(`v2/player/id/${id}?language=EN`);
+  const [record] = await sportsData<Record[]>(`v2/player/id/${id}?language=EN`);
   const page = await session.phone(RETURNING_USER);
   const asked = pagesAsked(page, id);
   await page.goto(`${BASE_URL}/home`);
@@ -119,7 +114,7 @@ test('search a player, then his overview with the radar, his games page by page,
   }
   assert.deepEqual(asked, [1, 2]);
   const pages = await Promise.all(
-    [1, 2].map((n) => data<{ data: MatchRow[] }>(`v2/match/player/${id}?page=${n}&language=EN`)),
+    [1, 2].map((n) => sportsData<{ data: MatchRow[] }>(`v2/match/player/${id}?page=${n}&language=EN`)),
   );
   const listed = pages.flatMap((p) => p.data).sort((a, b) => b.match_time - a.match_time);
   const today = await page.evaluate(() => new Date().toDateString());

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { BASE_URL, openSession, RETURNING_USER, recordedEvents, SERVICE_ID, type Session } from './harness';
 
 interface TeamRecord {
@@ -65,6 +65,18 @@ async function chooseTab(page: Page, tab: string) {
   });
 }
 
+/** The shown values fall from the top row down; a row without the value ("-") counts 0. */
+async function assertRankedHighestFirst(ranking: Locator) {
+  const values = (await ranking.getByTestId('ranking-value').allTextContents()).map((v) =>
+    v === '-' ? 0 : Number(v),
+  );
+  assert.ok(values.length > 1);
+  assert.deepEqual(
+    values,
+    [...values].sort((a, b) => b - a),
+  );
+}
+
 for (const [language, phone] of Object.entries(LANGUAGES)) {
   test(`${language}: a team from the match centre, every tab of its page`, async () => {
     const [record] = await data<TeamRecord[]>(`v2/team/id/${teamId}?language=EN`);
@@ -117,8 +129,16 @@ for (const [language, phone] of Object.entries(LANGUAGES)) {
     await scrollTo(page, 'team-statistic', 'average-card-compare$InitiativeStatistic');
     await session.screenshot(page, `team-statistic-averages-${language}`);
 
+    // Player statistics: the team's players ranked by rating, then by goals.
     await chooseTab(page, 'playerStatistic');
-    await page.getByTestId('team-player-statistics').waitFor({ timeout: 10_000 });
+    const ranking = page.getByTestId('team-player-statistics');
+    await ranking.getByTestId('ranking-row').first().waitFor({ timeout: 10_000 });
+    assert.equal(await ranking.getByTestId('ranking-stat-rating').getAttribute('aria-selected'), 'true');
+    await assertRankedHighestFirst(ranking);
+    await session.screenshot(page, `team-player-statistics-${language}`);
+    await ranking.getByTestId('ranking-stat-goals').click();
+    await page.waitForTimeout(400);
+    await assertRankedHighestFirst(ranking);
 
     await chooseTab(page, 'squad');
     await page.getByTestId('squad-title').first().waitFor({ timeout: 10_000 });

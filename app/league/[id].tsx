@@ -1,6 +1,16 @@
-import { LeagueDetailScreen } from '@/screens/detail_league/LeagueDetailScreen';
 import { useIdParam } from '@/utils/useIdParam';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+const LeagueDetailScreen = lazyNamed(
+  () => import('@/screens/detail_league/LeagueDetailScreen'),
+  'LeagueDetailScreen',
+);
 
 export default function LeagueDetailScreenRoute() {
-  return <LeagueDetailScreen id={useIdParam()} />;
+  const id = useIdParam();
+  return (
+    <WhileLoading>
+      <LeagueDetailScreen id={id} />
+    </WhileLoading>
+  );
 }

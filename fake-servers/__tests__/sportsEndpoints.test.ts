@@ -127,11 +127,7 @@ const cases: [name: string, path: string, check: (data: unknown) => void][] = [
     Endpoint.getPlayerStatsByLeagueId('c01', 'en'),
     rowWith('player_id', 'goals', 'saves'),
   ],
-  [
-    'competition teams',
-    Endpoint.getTeamStatsByLeagueId('c01', 'en'),
-    rowWith('team_id', 'goals', 'ball_possession'),
-  ],
+  ['competition teams', Endpoint.getTeamStatsByLeagueId('c01', 'en'), rowWith('team_id', 'goals', 'tackles')],
   ['team players', Endpoint.getPlayerStatsByTeamId(TEAM, 'en'), rowWith('player_id', 'was_fouled')],
   [
     'line-ups',

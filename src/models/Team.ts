@@ -8,7 +8,10 @@ export const NO_TEAM_COLOR = '0xFF000000';
 export interface Team {
   id: string;
   teamName: string;
-  /** "#RRGGBB" from the popular teams, otherwise NO_TEAM_COLOR. */
+  /**
+   * A popular team's colour text ("#RRGGBB" as a rule); NO_TEAM_COLOR for
+   * every other team, and for a popular one sent with an empty colour list.
+   */
   color: string;
   teamImage: string;
   /** The id of the team's competition (stored under "seasonID"). */
@@ -26,8 +29,10 @@ export interface TeamJson {
   shortName: string;
 }
 
+/** The first text of the colour list; a team whose list is empty carries no colour of its own. */
 function firstColor(map: JsonObject): string {
   const colors = read.list(map, 'color');
+  if (colors.length === 0) return NO_TEAM_COLOR;
   const first = colors[0];
   if (typeof first !== 'string') throw new TypeError('Field "color" should hold a colour text');
   return first;

@@ -22,6 +22,20 @@ export const queryKeys = {
   squad: (teamId: string) => ['v2/player/team', teamId] as const,
   /** `v2/standings/<season id>`, read by `getStanding`: the payload as it came. */
   standings: (seasonId: string) => ['v2/standings', seasonId] as const,
+  /** `v2/team/favorite`, read by `getFavoriteTeams`: the popular teams as they came. */
+  popularTeams: () => ['v2/team/favorite'] as const,
+  /** `v2/competition/favorite`, read by `getFavoriteLeagues`: the popular competitions as they came. */
+  popularLeagues: () => ['v2/competition/favorite'] as const,
+  /** `v2/country/contains_league`, read by `getAllCountry`: the countries as they came. */
+  countries: () => ['v2/country/contains_league'] as const,
+  /** `v2/competition/id/<competition id>`, read by `getLeagueDetail`: the payload as it came. */
+  league: (leagueId: string) => ['v2/competition/id', leagueId] as const,
+  /** `v2/statistical/competition_players/<competition id>`, read by `getPlayerStatsByLeague`. */
+  leaguePlayerRanking: (leagueId: string) => ['v2/statistical/competition_players', leagueId] as const,
+  /** `v2/statistical/competition/<competition id>`, read by `getTeamStatsByLeague`. */
+  leagueTeamRanking: (leagueId: string) => ['v2/statistical/competition', leagueId] as const,
+  /** `v2/statistical/team_players/<team id>`, read by `getPlayerStatsByTeam`. */
+  teamPlayerRanking: (teamId: string) => ['v2/statistical/team_players', teamId] as const,
   /** `v2/statistical/team/<match id>`, read by `getMatchStats`: the payload as it came. */
   matchStatistics: (matchId: string) => ['v2/statistical/team', matchId] as const,
   /** `v3/auth/verify_token`, read by `Auth.verifyAccessToken`: who is signed in. */

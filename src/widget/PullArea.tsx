@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import {
+  RefreshControl,
+  type RefreshControlProps,
+  ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { colors } from '@/utils/colors';
 import { PullRetry } from '@/widget/PullRetry';
 
@@ -19,6 +25,23 @@ interface Props {
   children: ReactNode;
 }
 
+/**
+ * The app's pull-to-refresh indicator, for a scrolling view of its own (a
+ * long list). An element, not a component: the scrolling view draws itself
+ * inside a copy of it.
+ */
+export function pullIndicator(onRefresh: () => void, refreshing = false): ReactElement<RefreshControlProps> {
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      tintColor={colors.accent}
+      colors={[colors.accent]}
+      progressBackgroundColor={colors.bar}
+    />
+  );
+}
+
 /** A page that scrolls under a pull-to-refresh indicator: the one pull area of the app. */
 export function PullArea({
   onRefresh,
@@ -34,17 +57,7 @@ export function PullArea({
       style={style}
       contentContainerStyle={contentContainerStyle}
       testID={testID}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={colors.accent}
-            colors={[colors.accent]}
-            progressBackgroundColor={colors.bar}
-          />
-        ) : undefined
-      }
+      refreshControl={onRefresh ? pullIndicator(onRefresh, refreshing) : undefined}
     >
       {children}
       {failed && onRefresh ? <PullRetry onPress={onRefresh} /> : null}

@@ -56,8 +56,39 @@ export function CardRow({ caption, value, testID }: { caption: string; value: st
   );
 }
 
+interface SubjectProps {
+  picture: ReactNode;
+  name: string;
+  /** The grey line under the name; none when null. */
+  detail: string | null;
+  detailTestID?: string;
+}
+
+/** A team or a player on a card: the picture, the name on up to two lines and a grey line under it. */
+export function CardSubject({ picture, name, detail, detailTestID }: SubjectProps) {
+  const { h, w } = useDesignFrame();
+  return (
+    <View style={[styles.subject, { gap: w(14) }]}>
+      {picture}
+      <View style={styles.names}>
+        <AppText bold numberOfLines={2} style={[styles.name, { fontSize: h(20) }]}>
+          {name}
+        </AppText>
+        {detail === null ? null : (
+          <AppText numberOfLines={1} style={[styles.caption, { fontSize: h(16) }]} testID={detailTestID}>
+            {detail}
+          </AppText>
+        )}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF' },
+  subject: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1 },
+  name: { color: cardInk.text },
   title: { color: cardInk.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { color: cardInk.muted, flexShrink: 1 },

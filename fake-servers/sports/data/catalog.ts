@@ -94,6 +94,25 @@ export const CUP = {
   fromLeagues: ['c01', 'c02', 'c03', 'c05'],
 };
 
+/**
+ * What the countries path lists beside the countries of the competitions, as
+ * a sloppy feed would: a country named in lower case that has no competition,
+ * and Lumaria a second time.
+ */
+export const STRAY_COUNTRIES = [
+  { id: 'n07', name: 'isla Serena' },
+  { id: 'n01', name: 'Lumaria' },
+];
+
+/** The competition whose record leaves out its season dates, the team with the most titles and the best player. */
+export const SPARSE_COMPETITION = 'c06';
+
+/**
+ * Colour texts of the strongest team of a league, so both spellings a feed
+ * uses are always on the popular strip: with "#" and without.
+ */
+export const STRONGEST_TEAM_COLOURS: Record<string, string> = { c01: '#1A2B3C', c02: '1A2B3C' };
+
 export const PALETTE = [
   '#C0392B',
   '#1F618D',

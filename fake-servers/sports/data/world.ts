@@ -1,5 +1,5 @@
 import { createRandom, hashSeed, type Random } from '../../random';
-import { COUNTRIES, CUP, LEAGUES, type LeagueEntry, PALETTE } from './catalog';
+import { COUNTRIES, CUP, LEAGUES, type LeagueEntry, PALETTE, STRONGEST_TEAM_COLOURS } from './catalog';
 import { NAMES, type NameStyle } from './names';
 import { buildSquad, personName } from './people';
 import type { Competition, Player, Team, World } from './types';
@@ -110,6 +110,11 @@ export function buildWorld(seed: number, startedAt: number): World {
     if (!placesByStyle.has(style)) placesByStyle.set(style, random.shuffle(NAMES[style].places));
     const places = placesByStyle.get(style) as string[];
     const own = leagueTeams(seed, entry, places.splice(0, entry.teamCount), teams.length + 1);
+    const colour = STRONGEST_TEAM_COLOURS[entry.id];
+    if (colour !== undefined) {
+      const strongest = own.reduce((best, team) => (team.strength > best.strength ? team : best));
+      strongest.colors = [colour, strongest.colors[1]];
+    }
     teams.push(...own);
     const bounds = seasonBounds(startedAt, entry.calendarYear);
     competitions.push(

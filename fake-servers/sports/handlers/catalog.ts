@@ -1,3 +1,4 @@
+import { STRAY_COUNTRIES } from '../data/catalog';
 import { reshapeTeamRecord, squadPosition, teamOfId } from '../data/teamShowcase';
 import type { Team } from '../data/types';
 import { competitionDetail, competitionRow, countryMap } from '../views/competition';
@@ -7,24 +8,40 @@ import type { SportsHandler } from './request';
 
 export const countriesWithLeagues: SportsHandler = ({ ctx }) => {
   const { world } = ctx.data;
-  return world.countries
-    .filter((country) => world.competitions.some((c) => c.countryId === country.id))
-    .map((country) => countryMap(ctx, country));
+  const listed = world.countries.filter((country) =>
+    world.competitions.some((c) => c.countryId === country.id),
+  );
+  return [...listed, ...STRAY_COUNTRIES].map((country) => countryMap(ctx, country));
 };
 
-export const leaguesOfCountry: SportsHandler = ({ params, ctx }) =>
-  ctx.data.world.competitions.filter((c) => c.countryId === params.id).map((c) => competitionRow(ctx, c));
+/** A list as a sloppy feed sends it: its first competition once more, under another id. */
+function withFirstListedTwice(rows: ReturnType<typeof competitionRow>[]) {
+  return rows.length === 0 ? rows : [...rows, { ...rows[0], id: `${rows[0].id}-listed-twice` }];
+}
+
+/** A country's competitions; the one with two (Novaterra) lists its first twice. */
+export const leaguesOfCountry: SportsHandler = ({ params, ctx }) => {
+  const rows = ctx.data.world.competitions
+    .filter((c) => c.countryId === params.id)
+    .map((c) => competitionRow(ctx, c));
+  return rows.length > 1 ? withFirstListedTwice(rows) : rows;
+};
 
 export const popularLeagues: SportsHandler = ({ ctx }) =>
-  [...ctx.data.world.competitions].sort((a, b) => a.orderNo - b.orderNo).map((c) => competitionRow(ctx, c));
+  withFirstListedTwice(
+    [...ctx.data.world.competitions].sort((a, b) => a.orderNo - b.orderNo).map((c) => competitionRow(ctx, c)),
+  );
 
 export const leagueDetail: SportsHandler = ({ params, ctx }) => {
   const competition = ctx.data.world.competition.get(params.id);
   return competition ? [competitionDetail(ctx, competition)] : [];
 };
 
-/** The two strongest teams of every league. */
-export const popularTeams: SportsHandler = ({ ctx }) => {
+/**
+ * The two strongest teams of every league. With `x-fake-team-color: empty`
+ * the first of them comes with an empty colour list.
+ */
+export const popularTeams: SportsHandler = ({ ctx, headers }) => {
   const { world } = ctx.data;
   const teams = world.competitions
     .filter((c) => c.kind === 'league')
@@ -34,7 +51,9 @@ export const popularTeams: SportsHandler = ({ ctx }) => {
         .sort((a, b) => b.strength - a.strength)
         .slice(0, 2),
     );
-  return teams.map((team, i) => teamRow(ctx, team, i + 1));
+  const rows = teams.map((team, i) => teamRow(ctx, team, i + 1));
+  if (headers?.['x-fake-team-color'] === 'empty') rows[0] = { ...rows[0], color: [] };
+  return rows;
 };
 
 export const teamsOfLeague: SportsHandler = ({ params, ctx }) => {

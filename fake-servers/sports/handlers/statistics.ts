@@ -19,13 +19,40 @@ function competitionTeams(ctx: Parameters<SportsHandler>[0]['ctx'], id: string):
   );
 }
 
-export const competitionPlayers: SportsHandler = ({ params, ctx }) =>
-  competitionTeams(ctx, params.id).flatMap((team) =>
+/**
+ * A competition's players. As a sloppy feed would, the first row's rating is
+ * null and the second row has no free kicks.
+ */
+export const competitionPlayers: SportsHandler = ({ params, ctx }) => {
+  const rows: Record<string, unknown>[] = competitionTeams(ctx, params.id).flatMap((team) =>
     ctx.data.squad(team).map((p) => playerRankingRow(ctx, p)),
   );
+  if (rows.length > 1) {
+    rows[0] = { ...rows[0], rating: null };
+    const { freekicks: _, ...second } = rows[1];
+    rows[1] = second;
+  }
+  return rows;
+};
 
-export const competitionTeamRanking: SportsHandler = ({ params, ctx }) =>
-  competitionTeams(ctx, params.id).map((team) => teamRankingRow(ctx, team));
+/**
+ * A competition's teams. As a sloppy feed would: the first row sends its
+ * possession as a percentage text, the second its shots as a number in a
+ * text, the third has no corner kicks and the fourth an empty `team_logo`
+ * beside its `logo`.
+ */
+export const competitionTeamRanking: SportsHandler = ({ params, ctx }) => {
+  const rows: Record<string, unknown>[] = competitionTeams(ctx, params.id).map((team) =>
+    teamRankingRow(ctx, team),
+  );
+  if (rows.length < 4) return rows;
+  rows[0] = { ...rows[0], ball_possession: `${rows[0].ball_possession}%` };
+  rows[1] = { ...rows[1], shots: String(rows[1].shots) };
+  const { corner_kicks: _, ...third } = rows[2];
+  rows[2] = third;
+  rows[3] = { ...rows[3], team_logo: '' };
+  return rows;
+};
 
 export const teamPlayers: SportsHandler = ({ params, ctx }) => {
   const team = ctx.data.world.team.get(params.id);

@@ -1,4 +1,4 @@
-import { CURRENCY } from '../data/catalog';
+import { CURRENCY, SPARSE_COMPETITION } from '../data/catalog';
 import type { Competition, Country, Team } from '../data/types';
 import { pictureUrl, seconds, type ViewContext } from './context';
 import { matchMap } from './match';
@@ -37,8 +37,24 @@ function divisionRef(ctx: ViewContext, id: string) {
   return [{ id, name: competition.name, logo: pictureUrl(ctx, 'competition', id, competition.hasLogo) }];
 }
 
-/** `v2/competition/id/<id>`: the competition page's record. */
+/** `v2/competition/id/<id>`: the competition page's record; the sparse one leaves the optional keys out. */
 export function competitionDetail(ctx: ViewContext, competition: Competition) {
+  const record = fullDetail(ctx, competition);
+  if (competition.id !== SPARSE_COMPETITION) return record;
+  const {
+    start_time: _start,
+    end_time: _end,
+    most_titles_team_id: _id,
+    most_titles_team_name: _name,
+    most_titles_team_logo: _logo,
+    most_titles_champions: _titles,
+    best_player: _best,
+    ...sparse
+  } = record;
+  return sparse;
+}
+
+function fullDetail(ctx: ViewContext, competition: Competition) {
   const { world } = ctx.data;
   const teams = competition.teamIds.map((id) => world.team.get(id) as Team);
   const holder = world.team.get(competition.titleHolderId) as Team;

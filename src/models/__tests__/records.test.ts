@@ -140,6 +140,13 @@ describe('Team', () => {
     expect(Team.fromCompetitionRow(server).color).toBe(NO_TEAM_COLOR);
     expect(Team.fromSearchRow(server)).toMatchObject({ seasonID: '', shortName: '' });
   });
+
+  test('a popular team sent with an empty colour list stays, without a colour of its own', () => {
+    const server = { name: 'B', id: '3', logo: 'l', competition_id: 'c', short_name: 'BB', order_no: 1 };
+    expect(Team.fromPopularRow({ ...server, color: [] })).toMatchObject({ id: '3', color: NO_TEAM_COLOR });
+    expect(() => Team.fromPopularRow({ ...server, color: [7] })).toThrow('"color"');
+    expect(() => Team.fromPopularRow({ ...server, color: '#12ab34' })).toThrow('"color"');
+  });
 });
 
 describe('standings', () => {

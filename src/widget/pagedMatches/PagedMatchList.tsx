@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
-import { Dimensions, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { Match } from '@/models/Match';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
@@ -8,7 +8,7 @@ import { AppText } from '@/widget/AppText';
 import { FixedHeightList, type FixedHeightListHandle, type ScrollPosition } from '@/widget/FixedHeightList';
 import { LoadingView } from '@/widget/LoadingView';
 import { OpenMatchCard } from '@/widget/OpenMatchCard';
-import { PullArea } from '@/widget/PullArea';
+import { PullArea, pullIndicator } from '@/widget/PullArea';
 import { type LoadMatchPage, PagedMatches } from '@/widget/pagedMatches/PagedMatches';
 import { CARD_STEP, todayOffset } from '@/widget/pagedMatches/todayPosition';
 
@@ -71,15 +71,6 @@ export function PagedMatchList({ loadPage, onRefresh, failureText, testID }: Pro
     if (offset !== null) list.current?.scrollToOffset(h(offset), TODAY_SCROLL_MS);
   };
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={refresh}
-      colors={[colors.accent]}
-      tintColor={colors.accent}
-      progressBackgroundColor={colors.bar}
-    />
-  );
   const body = () => {
     switch (state.view) {
       case 'loading':
@@ -113,7 +104,7 @@ export function PagedMatchList({ loadPage, onRefresh, failureText, testID }: Pro
             onScrollPosition={onScrollPosition}
             paddingTop={h(TOP_SPACE)}
             paddingBottom={h(BOTTOM_SPACE)}
-            refreshControl={refreshControl}
+            refreshControl={pullIndicator(refresh)}
             testID={testID}
           />
         );

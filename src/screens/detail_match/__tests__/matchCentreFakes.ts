@@ -28,6 +28,8 @@ export interface MatchCentreFakes {
   inFlight(): number;
   /** The next request whose path starts so is answered with a server error. */
   failNext(pathStart: string): void;
+  /** The `data` the sports fake answers now for a path (after "/data/", with its query), as it came. */
+  sportsData<T = JsonValue>(path: string): Promise<T>;
 }
 
 /**
@@ -83,6 +85,14 @@ export function startMatchCentreFakes(): MatchCentreFakes {
     },
     inFlight: () => inFlight,
     failNext: (pathStart) => failing.add(pathStart),
+    sportsData: async (path) => {
+      const reply = await servers.handle({
+        method: 'GET',
+        url: `/data/${path}`,
+        headers: { 'system-service': 'quorvane-demo-service' },
+      });
+      return JSON.parse(new TextDecoder().decode(reply.body)).data;
+    },
   };
 }
 

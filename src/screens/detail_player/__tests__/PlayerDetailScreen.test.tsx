@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '@test-utils/renderScreen';
+import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import {
@@ -8,7 +9,7 @@ import {
   stopMatchCentreFakes,
 } from '@/screens/detail_match/__tests__/matchCentreFakes';
 import { PlayerDetailScreen } from '@/screens/detail_player/PlayerDetailScreen';
-import { type Analytics, setAnalytics } from '@/services/platform/analytics';
+import { setAnalytics } from '@/services/platform/analytics';
 import { setHttpTransport } from '@/services/platform/http';
 import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
@@ -147,20 +148,17 @@ test('a record without a team shows no pill; an empty logo shows the player plac
 test('the team pill opens the team page at once, even while the analytics call never returns', async () => {
   const id = showcase().sevenAbilities;
   const [record] = await fakeRecords(id);
-  const logged: string[] = [];
-  const hanging: Analytics = {
-    start: async () => undefined,
-    setCollectionEnabled: async () => undefined,
-    logEvent: (name, params) => {
-      logged.push(`${name} ${params.type} ${params.id} ${params.name} ${params.page_name}`);
-      return new Promise<void>(() => undefined);
-    },
-  };
-  setAnalytics(hanging);
+  const stalled = stalledAnalytics();
+  setAnalytics(stalled);
   await open(id);
   await fireEvent.press(screen.getByTestId('player-team'));
   expect(push).toHaveBeenCalledWith({ pathname: '/team/[id]', params: { id: record.team_id } });
-  expect(logged).toEqual([`detail_page_tracked team ${record.team_id} ${record.team_name} หน้ารายละเอียดทีม`]);
+  expect(stalled.logged).toEqual([
+    {
+      name: 'detail_page_tracked',
+      params: { page_name: 'หน้ารายละเอียดทีม', type: 'team', id: record.team_id, name: record.team_name },
+    },
+  ]);
 });
 
 test('two records: the first in the header, both on the radar', async () => {

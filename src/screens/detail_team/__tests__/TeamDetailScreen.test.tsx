@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '@test-utils/renderScreen';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { rankRows } from '@/screens/detail_league/subscreen/stats/rankingRows';
 import {
   type MatchCentreFakes,
   startMatchCentreFakes,
@@ -226,4 +227,33 @@ test('compare opens the comparison with the id the page was opened with, and log
   await fireEvent.press(screen.getByLabelText('compare'));
   expect(push).toHaveBeenCalledWith({ pathname: '/compare/team/[id]', params: { id: 'team-no-season' } });
   expect(analytics.events).toEqual([]);
+});
+
+test("the player statistics rank the team's players; a pull reads the team and its rows again, the tab kept", async () => {
+  const id = showcaseTeam(fakes);
+  const squad = (await fakes.sportsData(`v2/statistical/team_players/${id}?language=EN`)) as JsonObject[];
+  const rowReads = () =>
+    fakes.requests.filter((r) => r.startsWith(`/data/v2/statistical/team_players/${id}?`)).length;
+  await open(id);
+  await fireEvent.press(screen.getByTestId('team-tab-playerStatistic'));
+  await wait(50);
+  const leaders = (key: string) =>
+    rankRows(squad, key)
+      .slice(0, 3)
+      .map((row) => row.name);
+  const shownLeaders = () =>
+    screen
+      .getAllByTestId('ranking-name')
+      .slice(0, 3)
+      .map((name) => name.props.children);
+  expect(leaders('goals')).not.toEqual(leaders('rating'));
+  expect(screen.getByTestId('ranking-stat-rating').props.accessibilityState.selected).toBe(true);
+  expect(shownLeaders()).toEqual(leaders('rating'));
+  await fireEvent.press(screen.getByTestId('ranking-stat-goals'));
+  expect(shownLeaders()).toEqual(leaders('goals'));
+  await pull('ranking-rows');
+  expect(recordReads(id)).toBe(2);
+  expect(rowReads()).toBe(2);
+  expect(selectedTab()).toBe('team-tab-playerStatistic');
+  expect(screen.getByTestId('ranking-stat-goals').props.accessibilityState.selected).toBe(true);
 });

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import type { MatchCentreFakes } from '@/screens/detail_match/__tests__/matchCentreFakes';
-import type { Analytics, AnalyticsParams } from '@/services/platform/analytics';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
 import { teamShowcase } from '../../../../fake-servers/sports/data/teamShowcase';
 
@@ -8,13 +7,8 @@ import { teamShowcase } from '../../../../fake-servers/sports/data/teamShowcase'
 export const showcaseTeam = (fakes: MatchCentreFakes) => teamShowcase(fakes.servers.data).teamId;
 
 /** The `data` a sports path answers now, as the app would receive it. */
-export async function fakeData(fakes: MatchCentreFakes, path: string): Promise<JsonValue> {
-  const reply = await fakes.servers.handle({
-    method: 'GET',
-    url: `/data/${path}${path.includes('?') ? '&' : '?'}language=EN`,
-    headers: { 'system-service': 'quorvane-demo-service' },
-  });
-  return JSON.parse(new TextDecoder().decode(reply.body)).data;
+export function fakeData(fakes: MatchCentreFakes, path: string): Promise<JsonValue> {
+  return fakes.sportsData(`${path}${path.includes('?') ? '&' : '?'}language=EN`);
 }
 
 /** The team record the fake sends first for an id. */
@@ -41,18 +35,4 @@ export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms))
 export async function pull(testId: string) {
   await act(() => screen.getByTestId(testId).props.refreshControl.props.onRefresh());
   await wait(50);
-}
-
-/** Analytics whose logging never finishes: a page that waited for it would never open. */
-export function stalledAnalytics(): Analytics & { logged: { name: string; params: AnalyticsParams }[] } {
-  const logged: { name: string; params: AnalyticsParams }[] = [];
-  return {
-    logged,
-    start: async () => undefined,
-    setCollectionEnabled: async () => undefined,
-    logEvent: (name, params) => {
-      logged.push({ name, params });
-      return new Promise(() => undefined);
-    },
-  };
 }

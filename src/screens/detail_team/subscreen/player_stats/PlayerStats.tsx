@@ -1,6 +1,9 @@
+import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TeamDetails } from '@/models/TeamDetails';
-import { NoDataView } from '@/widget/NoDataView';
-import { TabScroll } from '@/widget/TabScroll';
+import { RankingFeeder } from '@/screens/detail_league/subscreen/stats/RankingFeeder';
+import { PLAYER_STAT_KEYS } from '@/screens/detail_league/subscreen/stats/rankingRows';
+import { queryKeys } from '@/services/queryKeys';
+import { getPlayerStatsByTeam } from '@/services/rankingReads';
 
 interface Props {
   /** The page's first record: the team whose players are ranked. */
@@ -8,15 +11,18 @@ interface Props {
   onRefresh: () => void;
 }
 
-/**
- * The team's player statistics tab. It stands in, with its caption, until
- * the statistics ranking the competition page also uses is there: the
- * no-data view in a page whose pull reloads the team page.
- */
-export function PlayerStats({ onRefresh }: Props) {
+/** The team's players ranked by one statistic at a time. */
+export function PlayerStats({ team, onRefresh }: Props) {
+  const t = useAppLocalizations();
   return (
-    <TabScroll testID="team-player-statistics" onRefresh={onRefresh}>
-      <NoDataView />
-    </TabScroll>
+    <RankingFeeder
+      queryKey={queryKeys.teamPlayerRanking(team.id)}
+      load={(signal) => getPlayerStatsByTeam(team.id, signal)}
+      statKeys={PLAYER_STAT_KEYS}
+      players
+      failureText={t.general$NoDataFound}
+      onRefresh={onRefresh}
+      testID="team-player-statistics"
+    />
   );
 }

@@ -1,4 +1,5 @@
 import { renderScreen } from '@test-utils/renderScreen';
+import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Linking } from 'react-native';
@@ -13,7 +14,6 @@ import {
   fakeTeamRecord,
   pull,
   showcaseTeam,
-  stalledAnalytics,
   wait,
 } from '@/screens/detail_team/__tests__/teamFakes';
 import { TeamOverviewTab } from '@/screens/detail_team/subscreen/overview/TeamOverviewTab';

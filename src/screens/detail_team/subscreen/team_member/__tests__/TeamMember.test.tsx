@@ -1,4 +1,5 @@
 import { renderScreen } from '@test-utils/renderScreen';
+import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { TeamDetails } from '@/models/TeamDetails';
@@ -12,7 +13,6 @@ import {
   fakeTeamRecord,
   pull,
   showcaseTeam,
-  stalledAnalytics,
   wait,
 } from '@/screens/detail_team/__tests__/teamFakes';
 import { TeamMember } from '@/screens/detail_team/subscreen/team_member/TeamMember';
