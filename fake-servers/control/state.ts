@@ -43,6 +43,7 @@ export function fakeState(data: SportsData, now: number, serviceId: string) {
       two_records: data.playerShowcase.twoRecords,
       short_pages: data.playerShowcase.shortPages,
       one_page: data.playerShowcase.onePage,
+      zero_minutes: data.playerShowcase.zeroMinutes,
     },
     team_showcase: {
       team: teamShowcase(data).teamId,

@@ -9,21 +9,28 @@ interface Props {
   title: string;
   /** Controls at the right of the bar, after the title. */
   actions?: ReactNode;
+  /** The title centred on the bar rather than after the back arrow. */
+  centredTitle?: boolean;
   children: ReactNode;
 }
 
 /** A pushed page: a back arrow, a title, the page's own controls and the body. */
-export function DetailPage({ title, actions, children }: Props) {
+export function DetailPage({ title, actions, centredTitle = false, children }: Props) {
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
         <Pressable accessibilityLabel="back" onPress={closeScreen}>
           <AppIcon name="arrow-left" size={28} color={colors.white} />
         </Pressable>
-        <AppText bold numberOfLines={1} style={styles.title}>
+        <AppText
+          bold
+          numberOfLines={1}
+          style={[styles.title, centredTitle && styles.centred]}
+          testID="page-title"
+        >
           {title}
         </AppText>
-        {actions}
+        {actions ?? (centredTitle && <View style={styles.balance} />)}
       </View>
       <View style={styles.body}>{children}</View>
     </View>
@@ -40,5 +47,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   title: { fontSize: 20, marginLeft: 12, flex: 1 },
+  centred: { textAlign: 'center', marginRight: 12 },
+  // As wide as the back arrow, so that a centred title stands in the middle of the bar.
+  balance: { width: 28 },
   body: { flex: 1 },
 });

@@ -4,9 +4,10 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
-  left: number;
+  /** A count, or a figure already written out ("-" for none). */
+  left: number | string;
   label: string;
-  right: number;
+  right: number | string;
   /** Drawn on a coloured panel: the values go without their own background. */
   bare?: boolean;
   testID?: string;
@@ -15,7 +16,7 @@ interface Props {
 /** One figure of both teams: the left value, what it counts, the right value. */
 export function FigureLine({ left, label, right, bare, testID }: Props) {
   const { w, h } = useDesignFrame();
-  const value = (n: number, colour: string) => (
+  const value = (n: number | string, colour: string) => (
     <View
       style={[
         styles.value,
