@@ -43,6 +43,7 @@ export function BottomSheetFrame({ maxHeightShare, onDismiss, children }: Props)
         sheetHeight.current = event.nativeEvent.layout.height;
       }}
       style={[styles.frame, { maxHeight: height * maxHeightShare, transform: [{ translateY: offset }] }]}
+      testID="bottom-sheet-frame"
     >
       {children}
     </Animated.View>

@@ -86,7 +86,9 @@ test('opened with a player: one read of each path with the language, the empty r
   const [entry] = await statistics(id);
   await open(id);
   expect(requestsTo(fakes, 'v2/player/id/')).toEqual([`/data/v2/player/id/${id}?language=EN`]);
-  expect(requestsTo(fakes, 'v2/statistical/player/')).toEqual([`/data/v2/statistical/player/${id}?language=EN`]);
+  expect(requestsTo(fakes, 'v2/statistical/player/')).toEqual([
+    `/data/v2/statistical/player/${id}?language=EN`,
+  ]);
   expect(boxNames()).toEqual([record.name, CHOOSE_PLAYER]);
   for (const row of plainRows) expect(rowValues(row.id)[1]).toBe('-');
   expect([goalLine('shots-off-target')[1], goalLine('shots-on-target')[1]]).toEqual(['-', '-']);
@@ -118,7 +120,9 @@ test.each([
   ['the right icon', 1, 'the left stays'],
 ])('%s replaces its own side only (%s)', async (_, side, __) => {
   const [first, second, third] = [showcase().twoRecords, showcase().sevenAbilities, showcase().noAbilities];
-  const names = await Promise.all([first, second, third].map(async (id) => String((await records(id))[0].name)));
+  const names = await Promise.all(
+    [first, second, third].map(async (id) => String((await records(id))[0].name)),
+  );
   await open(first);
   await chooseRight(names[1]);
   await wait(50);
@@ -200,7 +204,12 @@ test('the left statistics fail: "-" in its statistics rows, its profile shown; t
 test('two statistics entries: the first one is compared', async () => {
   const id = showcase().twoRecords;
   fakes.reshape(`v2/statistical/player/${id}?`, (data: JsonValue) =>
-    Array.isArray(data) && isJsonObject(data[0]) ? [{ ...data[0], goals: 11 }, { ...data[0], goals: 99 }] : data,
+    Array.isArray(data) && isJsonObject(data[0])
+      ? [
+          { ...data[0], goals: 11 },
+          { ...data[0], goals: 99 },
+        ]
+      : data,
   );
   await open(id);
   expect(rowValues('goals')[0]).toBe('11');
@@ -219,7 +228,9 @@ test('a player who has not played: 0 minutes, "0%" accuracy and "-" for every fi
 test('a record without a team logo shows the team placeholder beside the team name', async () => {
   const id = showcase().twoRecords;
   fakes.reshape(`v2/player/id/${id}?`, (data: JsonValue) =>
-    Array.isArray(data) ? data.map((r) => (isJsonObject(r) ? ({ ...r, team_logo: null } as JsonObject) : r)) : data,
+    Array.isArray(data)
+      ? data.map((r) => (isJsonObject(r) ? ({ ...r, team_logo: null } as JsonObject) : r))
+      : data,
   );
   await open(id);
   expect(screen.getByTestId('compare-box-team-logo').props.source).toEqual({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { MatchCentreFakes } from '@/screens/detail_match/__tests__/matchCentreFakes';
 import { SEARCH_DELAY_MS } from '@/screens/compare/search/useComparisonSearch';
+import type { MatchCentreFakes } from '@/screens/detail_match/__tests__/matchCentreFakes';
 import type { JsonObject } from '@/utils/json';
 
 export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

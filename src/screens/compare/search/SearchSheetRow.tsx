@@ -38,7 +38,11 @@ export function SearchSheetRow({ name, picture, placeholder, onPress, testID }: 
       ]}
     >
       <View style={[styles.slot, { width: slot, height: slot }]}>
-        <FittedImage source={placeholderImage(picture, placeholder)} style={{ width: size, height: size }} />
+        <FittedImage
+          source={placeholderImage(picture, placeholder)}
+          style={{ width: size, height: size }}
+          testID="search-sheet-picture"
+        />
       </View>
       <AppText numberOfLines={1} style={[styles.name, { fontSize: h(18) }]}>
         {name}
