@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions } from 'react-native';
 
 /** A drag down past this share of the sheet's height, or a quick flick, closes the sheet. */
@@ -6,6 +6,7 @@ const DISMISS_SHARE = 0.25;
 const DISMISS_SPEED = 1;
 /** Moves shorter than this stay with the views inside (taps, a field's selection). */
 const DRAG_SLOP = 8;
+const RISE_MS = 220;
 
 interface Props {
   /** The greatest height, as a share of the screen's height; taller content is shrunk to it. */
@@ -18,10 +19,15 @@ interface Props {
 /** The frame of a sheet standing on the bottom edge: at most its share of the screen, dragged down to close. */
 export function BottomSheetFrame({ maxHeightShare, onDismiss, children }: Props) {
   const { height } = useWindowDimensions();
-  const offset = useRef(new Animated.Value(0)).current;
+  // The sheet rises from below the screen's edge when it opens.
+  const offset = useRef(new Animated.Value(height)).current;
   const sheetHeight = useRef(0);
   const dismiss = useRef(onDismiss);
   dismiss.current = onDismiss;
+
+  useEffect(() => {
+    Animated.timing(offset, { toValue: 0, duration: RISE_MS, useNativeDriver: false }).start();
+  }, [offset]);
 
   const responder = useMemo(() => {
     const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();

@@ -98,7 +98,7 @@ function BottomHome({ placement }: { placement: Omit<SheetPlacement, 'edge'> }) 
     <Pressable
       accessibilityLabel="open"
       onPress={() => {
-        show((close) => <SheetContent close={close} />, placement);
+        show<string>((close) => <SheetContent close={close} />, placement);
       }}
     />
   );
