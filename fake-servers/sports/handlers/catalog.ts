@@ -1,3 +1,9 @@
+import {
+  COMPARISON_TEAMS,
+  comparisonCopyBase,
+  comparisonCopyRecord,
+  popularTeamList,
+} from '../data/comparisonTeams';
 import { reshapeTeamRecord, squadPosition, teamOfId } from '../data/teamShowcase';
 import type { Team } from '../data/types';
 import { competitionDetail, competitionRow, countryMap } from '../views/competition';
@@ -23,18 +29,11 @@ export const leagueDetail: SportsHandler = ({ params, ctx }) => {
   return competition ? [competitionDetail(ctx, competition)] : [];
 };
 
-/** The two strongest teams of every league. */
+/** The two strongest teams of every league, and last the first one's namesake under another id. */
 export const popularTeams: SportsHandler = ({ ctx }) => {
-  const { world } = ctx.data;
-  const teams = world.competitions
-    .filter((c) => c.kind === 'league')
-    .flatMap((c) =>
-      c.teamIds
-        .map((id) => world.team.get(id) as Team)
-        .sort((a, b) => b.strength - a.strength)
-        .slice(0, 2),
-    );
-  return teams.map((team, i) => teamRow(ctx, team, i + 1));
+  const teams = popularTeamList(ctx.data.world);
+  const rows = teams.map((team, i) => teamRow(ctx, team, i + 1));
+  return [...rows, { ...teamRow(ctx, teams[0], teams.length + 1), id: COMPARISON_TEAMS.namesake }];
 };
 
 export const teamsOfLeague: SportsHandler = ({ params, ctx }) => {
@@ -45,6 +44,8 @@ export const teamsOfLeague: SportsHandler = ({ params, ctx }) => {
 };
 
 export const teamDetails: SportsHandler = ({ params, ctx }) => {
+  const copyOf = comparisonCopyBase(ctx.data, params.id);
+  if (copyOf) return [comparisonCopyRecord(teamDetail(ctx, copyOf), params.id)];
   const found = teamOfId(ctx.data, params.id);
   return found ? [reshapeTeamRecord(teamDetail(ctx, found.team), found.shape)] : [];
 };

@@ -74,7 +74,11 @@ export function CompareTeamBox({ name, logo, teamId, previousMatches, onSelected
       height={210}
       testID="compare-team-box"
     >
-      <FittedImage source={placeholderImage(logo, 'team')} style={{ width: h(50), height: h(50) }} />
+      <FittedImage
+        source={placeholderImage(logo, 'team')}
+        style={{ width: h(50), height: h(50) }}
+        testID="compare-box-logo"
+      />
       <AppText
         numberOfLines={2}
         style={[styles.name, { fontSize: h(17), marginTop: h(10) }, empty && styles.invitation]}

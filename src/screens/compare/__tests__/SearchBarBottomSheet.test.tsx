@@ -52,6 +52,8 @@ function editEntries(path: string, edit: (entry: JsonObject, index: number) => J
 }
 
 const popular = () => fakeData(fakes, 'v2/team/favorite');
+/** The names the sheet offers: the first team of each name, in the reply's order. */
+const offered = (teams: JsonObject[]) => [...new Set(teams.map((t) => String(t.name)))];
 
 /** Replies to requests whose address holds `fragment` come `ms` late, whole, whatever happened meanwhile. */
 function holdBack(fragment: string, ms: number) {
@@ -67,7 +69,7 @@ test('team mode: one read of the popular teams with the language, then "Trending
   await openSheet(true);
   expect(requestsTo(fakes, 'v2/team/favorite')).toEqual(['/data/v2/team/favorite?language=EN']);
   expect(screen.getByText('Trending')).toBeTruthy();
-  expect(names('search-sheet-suggestion')).toEqual(teams.map((t) => t.name));
+  expect(names('search-sheet-suggestion')).toEqual(offered(teams));
 });
 
 test('the popular teams outlive the sheet; the next opening waits for its own read all the same', async () => {
@@ -76,13 +78,13 @@ test('the popular teams outlive the sheet; the next opening waits for its own re
   await openSheet(true);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await wait(1_000);
-  expect(names('search-sheet-suggestion')).toEqual(teams.map((t) => t.name));
+  expect(names('search-sheet-suggestion')).toEqual(offered(teams));
   await fireEvent.press(screen.getByLabelText('close sheet'));
   await fireEvent.press(screen.getByLabelText('open'));
   await wait(50);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await wait(1_000);
-  expect(names('search-sheet-suggestion')).toEqual(teams.map((t) => t.name));
+  expect(names('search-sheet-suggestion')).toEqual(offered(teams));
   expect(team.recommendedTeam).toHaveLength(teams.length);
 });
 
@@ -94,7 +96,7 @@ test('two popular teams of one name: only the first is offered, with its own id'
       : data,
   );
   await openSheet(true);
-  expect(names('search-sheet-suggestion')).toEqual(teams.map((t) => t.name));
+  expect(names('search-sheet-suggestion')).toEqual(offered(teams));
   await fireEvent.press(screen.getAllByTestId('search-sheet-suggestion')[0]);
   expect(chosen).toEqual([teams[0].id]);
   expect(sheetOpen()).toBe(false);
@@ -132,7 +134,7 @@ test('a bad entry keeps the teams before it; the next good read adds the rest on
   expect(team.recommendedTeam.map((t) => t.teamName)).toEqual([teams[0].name, teams[1].name]);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await wait(TRENDING_RETRY_MS);
-  expect(names('search-sheet-suggestion')).toEqual(teams.map((t) => t.name));
+  expect(names('search-sheet-suggestion')).toEqual(offered(teams));
 });
 
 test('two submits within 400 ms: one search, with the second text; a text with a blank and "&" goes encoded', async () => {
