@@ -14,7 +14,7 @@ describe.each([Date.UTC(2025, 2, 2, 12, 0), Date.UTC(2026, 9, 17, 21, 30)])(
     async function data(path: string): Promise<unknown> {
       const reply = await fakes.handle({
         method: 'GET',
-        url: `/data/${path}?language=EN`,
+        url: `/data/${path}${path.includes('?') ? '&' : '?'}language=EN`,
         headers: { 'system-service': 'quorvane-demo-service' },
       });
       return JSON.parse(new TextDecoder().decode(reply.body)).data;
@@ -47,7 +47,12 @@ describe.each([Date.UTC(2025, 2, 2, 12, 0), Date.UTC(2026, 9, 17, 21, 30)])(
       expect(rows[0]?.total).not.toBe(rows[1]?.total);
     });
 
-    test.each(Object.values(COMPARISON_TEAMS))('%s has average statistics of its own id', async (id) => {
+    test.each(Object.values(COMPARISON_TEAMS))('%s is found by its id in the team search', async (id) => {
+    const found = asObjectList(await data(`v2/search/team?text=${id}`), 'data');
+    expect(found.map((row) => [row.id, row.name])).toEqual([[id, (await record(id)).name]]);
+  });
+
+  test.each(Object.values(COMPARISON_TEAMS))('%s has average statistics of its own id', async (id) => {
       const [entry] = asObjectList(await data(`v2/statistical/team/average/${id}`), 'data') as JsonObject[];
       expect(entry.team_id).toBe(id);
       expect(typeof entry.goals).toBe('number');

@@ -69,7 +69,7 @@ export function CompareBoxFrame({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.bar, alignItems: 'center' },
+  card: { backgroundColor: colors.bar, alignItems: 'center', justifyContent: 'center' },
   shadow: { boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)' },
   icon: { position: 'absolute' },
 });
