@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { ComparePlayerBox } from '@/screens/compare/ComparePlayerBox';
+import { ComparisonLayout } from '@/screens/compare/ComparisonLayout';
 import { PlayerComparisonCards } from '@/screens/compare/PlayerComparisonCards';
 import type { ComparedPlayer } from '@/screens/compare/playerRows';
 import { type PlayerSide, playerComparisonLoad } from '@/screens/compare/playerSide';
 import { useComparison } from '@/screens/compare/useComparison';
-import { useDesignFrame } from '@/utils/designFrame';
 import { DetailPage } from '@/widget/DetailPage';
 import { RemoteView } from '@/widget/RemoteView';
 
@@ -20,7 +19,6 @@ const shownOf = (side: PlayerSide): ComparedPlayer =>
  */
 export function ComparePlayerScreen({ id }: { id: string }) {
   const t = useAppLocalizations();
-  const { w, h } = useDesignFrame();
   const { remote, pick } = useComparison(id, playerComparisonLoad);
   return (
     <DetailPage title={t.compare$PlayerVsPlayer} centredTitle>
@@ -36,23 +34,26 @@ export function ComparePlayerScreen({ id }: { id: string }) {
             teamLogo: shown.record?.teamLogo ?? '',
           });
           return (
-            <View style={[styles.body, { padding: w(20) }]} testID="player-comparison">
-              <View style={[styles.boxes, { marginBottom: h(14) }]}>
-                <ComparePlayerBox {...box(first, left)} onSelected={(chosen) => pick(0, chosen)} />
-                <ComparePlayerBox {...box(second, right)} onSelected={(chosen) => pick(1, chosen)} />
-              </View>
-              <ScrollView style={styles.body} testID="player-comparison-cards">
-                <PlayerComparisonCards left={left} right={right} />
-              </ScrollView>
-            </View>
+            <ComparisonLayout
+              boxes={[
+                <ComparePlayerBox
+                  {...box(first, left)}
+                  onSelected={(chosen) => pick(0, chosen)}
+                  key="left"
+                />,
+                <ComparePlayerBox
+                  {...box(second, right)}
+                  onSelected={(chosen) => pick(1, chosen)}
+                  key="right"
+                />,
+              ]}
+              testID="player-comparison"
+            >
+              <PlayerComparisonCards left={left} right={right} />
+            </ComparisonLayout>
           );
         }}
       </RemoteView>
     </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-});

@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { CompareTeamBox } from '@/screens/compare/CompareTeamBox';
+import { ComparisonLayout } from '@/screens/compare/ComparisonLayout';
 import { TeamComparisonCards } from '@/screens/compare/TeamComparisonCards';
 import type { ComparedTeam } from '@/screens/compare/teamRows';
 import { type TeamSide, teamComparisonLoad } from '@/screens/compare/teamSide';
 import { useComparison } from '@/screens/compare/useComparison';
-import { useDesignFrame } from '@/utils/designFrame';
 import { DetailPage } from '@/widget/DetailPage';
 import { RemoteView } from '@/widget/RemoteView';
 
@@ -23,7 +22,6 @@ const shownOf = (side: TeamSide): ComparedTeam =>
  */
 export function CompareTeamScreen({ id }: { id: string }) {
   const t = useAppLocalizations();
-  const { w, h } = useDesignFrame();
   const { remote, pick } = useComparison(id, teamComparisonLoad);
   return (
     <DetailPage title={t.compare$TeamVsTeam} centredTitle>
@@ -38,23 +36,18 @@ export function CompareTeamScreen({ id }: { id: string }) {
             previousMatches: shown.record === undefined ? [] : shown.record.previousMatches,
           });
           return (
-            <View style={[styles.body, { padding: w(20) }]} testID="team-comparison">
-              <View style={[styles.boxes, { marginBottom: h(14) }]}>
-                <CompareTeamBox {...box(left)} onSelected={(chosen) => pick(0, chosen)} />
-                <CompareTeamBox {...box(right)} onSelected={(chosen) => pick(1, chosen)} />
-              </View>
-              <ScrollView style={styles.body} testID="team-comparison-cards">
-                <TeamComparisonCards left={left} right={right} />
-              </ScrollView>
-            </View>
+            <ComparisonLayout
+              boxes={[
+                <CompareTeamBox {...box(left)} onSelected={(chosen) => pick(0, chosen)} key="left" />,
+                <CompareTeamBox {...box(right)} onSelected={(chosen) => pick(1, chosen)} key="right" />,
+              ]}
+              testID="team-comparison"
+            >
+              <TeamComparisonCards left={left} right={right} />
+            </ComparisonLayout>
           );
         }}
       </RemoteView>
     </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-});

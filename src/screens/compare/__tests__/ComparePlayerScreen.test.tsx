@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '@test-utils/renderScreen';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import {
   chooseInSheet,
+  comparisonTestBed,
   fakeData,
   requestsTo,
   rowValues,
@@ -14,36 +13,15 @@ import { CHOOSE_PLAYER } from '@/screens/compare/ComparePlayerBox';
 import { ComparePlayerScreen } from '@/screens/compare/ComparePlayerScreen';
 import { PLAYER_CARDS, type PlayerRow } from '@/screens/compare/playerRows';
 import { FAILED_READ_WAIT_MS } from '@/screens/compare/playerSide';
-import {
-  type MatchCentreFakes,
-  startMatchCentreFakes,
-  stopMatchCentreFakes,
-} from '@/screens/detail_match/__tests__/matchCentreFakes';
-import { setAnalytics } from '@/services/platform/analytics';
-import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
 
-let fakes: MatchCentreFakes;
-let analytics: RecordingAnalytics;
-let push: jest.SpyInstance;
+const bed = comparisonTestBed();
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakes = startMatchCentreFakes();
-  analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  push.mockRestore();
-  stopMatchCentreFakes();
-});
-
-const showcase = () => fakes.servers.data.playerShowcase;
-const recordReads = (id: string) => requestsTo(fakes, `v2/player/id/${id}?`).length;
-const statsReads = (id: string) => requestsTo(fakes, `v2/statistical/player/${id}?`).length;
-const records = (id: string) => fakeData(fakes, `v2/player/id/${id}`);
-const statistics = (id: string) => fakeData(fakes, `v2/statistical/player/${id}`);
+const showcase = () => bed.fakes.servers.data.playerShowcase;
+const recordReads = (id: string) => requestsTo(bed.fakes, `v2/player/id/${id}?`).length;
+const statsReads = (id: string) => requestsTo(bed.fakes, `v2/statistical/player/${id}?`).length;
+const records = (id: string) => fakeData(bed.fakes, `v2/player/id/${id}`);
+const statistics = (id: string) => fakeData(bed.fakes, `v2/statistical/player/${id}`);
 
 /** Every plain row of the table (the goal panel's two rows are read through their own lines). */
 const plainRows = PLAYER_CARDS.flatMap((card) => card.rows).filter((row): row is PlayerRow => 'id' in row);
@@ -67,7 +45,7 @@ async function open(id: string) {
 /** Fails every read of a player record of `id` (a shape the strict reader refuses) for the first `times` reads. */
 function breakRecords(id: string, times = Number.POSITIVE_INFINITY) {
   let reads = 0;
-  fakes.reshape(`v2/player/id/${id}?`, (data: JsonValue) => {
+  bed.fakes.reshape(`v2/player/id/${id}?`, (data: JsonValue) => {
     reads += 1;
     if (reads > times || !Array.isArray(data) || !isJsonObject(data[0])) return data;
     const { short_name: _, ...rest } = data[0];
@@ -85,8 +63,8 @@ test('opened with a player: one read of each path with the language, the empty r
   const [record] = await records(id);
   const [entry] = await statistics(id);
   await open(id);
-  expect(requestsTo(fakes, 'v2/player/id/')).toEqual([`/data/v2/player/id/${id}?language=EN`]);
-  expect(requestsTo(fakes, 'v2/statistical/player/')).toEqual([
+  expect(requestsTo(bed.fakes, 'v2/player/id/')).toEqual([`/data/v2/player/id/${id}?language=EN`]);
+  expect(requestsTo(bed.fakes, 'v2/statistical/player/')).toEqual([
     `/data/v2/statistical/player/${id}?language=EN`,
   ]);
   expect(boxNames()).toEqual([record.name, CHOOSE_PLAYER]);
@@ -95,7 +73,7 @@ test('opened with a player: one read of each path with the language, the empty r
   expect(rowValues('age')[0]).toBe(String(record.age));
   expect(rowValues('rating')[0]).toBe(Number(entry.rating).toFixed(2));
   expect(rowValues('minutes-played')[0]).toBe(String(entry.minutes_played));
-  expect(analytics.events).toEqual([]);
+  expect(bed.analytics.events).toEqual([]);
 });
 
 test('a right player chosen through the right box fills both columns; the left one is not read again', async () => {
@@ -137,17 +115,17 @@ test('a filled box opens its player page without an event; the empty box opens t
   const [record] = await records(id);
   await open(id);
   await fireEvent.press(screen.getByLabelText(String(record.name)));
-  expect(push).toHaveBeenCalledWith({ pathname: '/player/[id]', params: { id } });
+  expect(bed.push).toHaveBeenCalledWith({ pathname: '/player/[id]', params: { id } });
   await fireEvent.press(screen.getByLabelText(CHOOSE_PLAYER));
   expect(screen.getByTestId('compare-search-sheet')).toBeTruthy();
-  expect(push).toHaveBeenCalledTimes(1);
-  const sent = fakes.requests.length;
+  expect(bed.push).toHaveBeenCalledTimes(1);
+  const sent = bed.fakes.requests.length;
   await fireEvent.press(screen.getByLabelText('close sheet'));
   await wait(1_000);
   expect(screen.queryByTestId('compare-search-sheet')).toBeNull();
-  expect(fakes.requests.length).toBe(sent);
+  expect(bed.fakes.requests.length).toBe(sent);
   expect(boxNames()).toEqual([record.name, CHOOSE_PLAYER]);
-  expect(analytics.events).toEqual([]);
+  expect(bed.analytics.events).toEqual([]);
 });
 
 // A left side that ends without a record, however its read failed, is the empty state, 5 s after the failure.
@@ -190,7 +168,7 @@ test('the left statistics fail: "-" in its statistics rows, its profile shown; t
   const left = showcase().twoRecords;
   const right = showcase().sevenAbilities;
   const [leftEntry] = await statistics(left);
-  fakes.failNext(`/data/v2/statistical/player/${left}?`);
+  bed.fakes.failNext(`/data/v2/statistical/player/${left}?`);
   await open(left);
   await wait(FAILED_READ_WAIT_MS + 100);
   expect(rowValues('age')[0]).not.toBe('-');
@@ -203,7 +181,7 @@ test('the left statistics fail: "-" in its statistics rows, its profile shown; t
 
 test('two statistics entries: the first one is compared', async () => {
   const id = showcase().twoRecords;
-  fakes.reshape(`v2/statistical/player/${id}?`, (data: JsonValue) =>
+  bed.fakes.reshape(`v2/statistical/player/${id}?`, (data: JsonValue) =>
     Array.isArray(data) && isJsonObject(data[0])
       ? [
           { ...data[0], goals: 11 },
@@ -227,7 +205,7 @@ test('a player who has not played: 0 minutes, "0%" accuracy and "-" for every fi
 
 test('a record without a team logo shows the team placeholder beside the team name', async () => {
   const id = showcase().twoRecords;
-  fakes.reshape(`v2/player/id/${id}?`, (data: JsonValue) =>
+  bed.fakes.reshape(`v2/player/id/${id}?`, (data: JsonValue) =>
     Array.isArray(data)
       ? data.map((r) => (isJsonObject(r) ? ({ ...r, team_logo: null } as JsonObject) : r))
       : data,
@@ -242,7 +220,7 @@ test('a search while the screen loads nothing more: the sheet offers no popular 
   await open(showcase().twoRecords);
   await fireEvent.press(screen.getAllByLabelText('choose player')[1]);
   expect(screen.getByTestId('search-sheet-no-data')).toBeTruthy();
-  expect(requestsTo(fakes, 'v2/team/favorite')).toEqual([]);
+  expect(requestsTo(bed.fakes, 'v2/team/favorite')).toEqual([]);
   await submitSearch('zzzz-nobody');
   expect(screen.getByTestId('search-sheet-no-data')).toBeTruthy();
 });

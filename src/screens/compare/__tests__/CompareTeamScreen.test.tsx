@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '@test-utils/renderScreen';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { Dimensions, StyleSheet } from 'react-native';
-import { resetAppLists } from '@/models/appLists';
 import {
   chooseInSheet,
+  comparisonTestBed,
   fakeData,
   requestsTo,
   rowValues,
@@ -14,34 +12,12 @@ import {
 import { CHOOSE_TEAM } from '@/screens/compare/CompareTeamBox';
 import { CompareTeamScreen } from '@/screens/compare/CompareTeamScreen';
 import { TEAM_CARDS } from '@/screens/compare/teamRows';
-import {
-  type MatchCentreFakes,
-  startMatchCentreFakes,
-  stopMatchCentreFakes,
-} from '@/screens/detail_match/__tests__/matchCentreFakes';
-import { setAnalytics } from '@/services/platform/analytics';
-import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
 import { standingsLookup } from '@/utils/standingsLookup';
 import { STANDARD_BOTTOM_SHEET_SHARE } from '@/widget/TopModalSheet';
 import { COMPARISON_TEAMS, TWO_STAGE_SEASON } from '../../../../fake-servers/sports/data/comparisonTeams';
 
-let fakes: MatchCentreFakes;
-let analytics: RecordingAnalytics;
-let push: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetAppLists();
-  fakes = startMatchCentreFakes();
-  analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  push.mockRestore();
-  stopMatchCentreFakes();
-});
+const bed = comparisonTestBed();
 
 const allRows = TEAM_CARDS.flatMap((card) => card.rows);
 const statRows = TEAM_CARDS.slice(1)
@@ -50,23 +26,23 @@ const statRows = TEAM_CARDS.slice(1)
 
 /** The home and away sides of the finished showcase match: they play in one competition. */
 function finishedTeams(): [string, string] {
-  const plan = fakes.servers.data.schedule.byId.get('finished-today');
+  const plan = bed.fakes.servers.data.schedule.byId.get('finished-today');
   return [plan?.homeId ?? '', plan?.awayId ?? ''];
 }
 
 /** A team of another competition than `teamId`'s. */
 function teamElsewhere(teamId: string): string {
-  const { world } = fakes.servers.data;
+  const { world } = bed.fakes.servers.data;
   const own = world.team.get(teamId)?.competitionId;
   return world.teams.find((t) => t.competitionId !== own && t.competitionId !== 'c07')?.id ?? '';
 }
 
-const record = async (id: string) => (await fakeData(fakes, `v2/team/id/${id}`))[0];
+const record = async (id: string) => (await fakeData(bed.fakes, `v2/team/id/${id}`))[0];
 
 /** Games, goals and goals conceded in the team's season, as the lookup over the fake's tables gives them. */
 async function seasonFigures(id: string): Promise<[string, string, string]> {
   const { cur_season_id } = await record(id);
-  const { tables } = await fakeData<{ tables: unknown[] }>(fakes, `v2/standings/${cur_season_id}`);
+  const { tables } = await fakeData<{ tables: unknown[] }>(bed.fakes, `v2/standings/${cur_season_id}`);
   const figure = (column: 'total' | 'goals' | 'goals_against') => String(standingsLookup(tables, id, column));
   return [figure('total'), figure('goals'), figure('goals_against')];
 }
@@ -89,7 +65,7 @@ async function choose(side: 0 | 1, id: string) {
 /** The first `times` team reads of `id` answer a record the strict reader refuses. */
 function breakRecord(id: string, times: number) {
   let reads = 0;
-  fakes.reshape(`v2/team/id/${id}?`, (data: JsonValue) => {
+  bed.fakes.reshape(`v2/team/id/${id}?`, (data: JsonValue) => {
     reads += 1;
     return reads <= times && Array.isArray(data)
       ? [{ ...(data[0] as JsonObject), total_players: 'many' }]
@@ -100,9 +76,9 @@ function breakRecord(id: string, times: number) {
 test('opened with a team: the team, then its season’s standings, its statistics alongside; the right side empty and "0"', async () => {
   const [id] = finishedTeams();
   const team = await record(id);
-  const [entry] = await fakeData(fakes, `v2/statistical/team/average/${id}`);
+  const [entry] = await fakeData(bed.fakes, `v2/statistical/team/average/${id}`);
   await open(id);
-  expect(fakes.requests).toEqual([
+  expect(bed.fakes.requests).toEqual([
     `/data/v2/team/id/${id}?language=EN`,
     `/data/v2/statistical/team/average/${id}?language=EN`,
     `/data/v2/standings/${team.cur_season_id}?language=EN`,
@@ -113,7 +89,7 @@ test('opened with a team: the team, then its season’s standings, its statistic
   expect(seasonRows(0)).toEqual(await seasonFigures(id));
   expect(rowValues('ball-possession')[0]).toBe(String(entry.ball_possession));
   expect(screen.getAllByTestId('compare-form')).toHaveLength(2);
-  expect(analytics.events).toEqual([]);
+  expect(bed.analytics.events).toEqual([]);
 });
 
 test('a right team chosen through the empty box: both sides read again, the left standings not; both columns and the form filled', async () => {
@@ -135,9 +111,9 @@ test('a right team chosen through the empty box: both sides read again, the left
   expect(boxNames()).toEqual([(await record(left)).name, (await record(right)).name]);
   expect(allRows.map((row) => rowValues(row.id)[0])).toEqual(leftBefore);
   expect(seasonRows(1)).toEqual(await seasonFigures(right));
-  expect(requestsTo(fakes, `v2/team/id/${left}?`)).toHaveLength(2);
-  expect(requestsTo(fakes, `v2/statistical/team/average/${left}?`)).toHaveLength(2);
-  expect(requestsTo(fakes, `v2/standings/${leftSeason}?`)).toHaveLength(1);
+  expect(requestsTo(bed.fakes, `v2/team/id/${left}?`)).toHaveLength(2);
+  expect(requestsTo(bed.fakes, `v2/statistical/team/average/${left}?`)).toHaveLength(2);
+  expect(requestsTo(bed.fakes, `v2/standings/${leftSeason}?`)).toHaveLength(1);
   const chips = screen
     .getAllByTestId('compare-form')
     .map((row) => within(row).queryAllByTestId(/^compare-form-/));
@@ -178,13 +154,13 @@ test('a filled box opens the team page without an event', async () => {
   const [id] = finishedTeams();
   await open(id);
   await fireEvent.press(screen.getByLabelText(String((await record(id)).name)));
-  expect(push).toHaveBeenCalledWith({ pathname: '/team/[id]', params: { id } });
-  expect(analytics.events).toEqual([]);
+  expect(bed.push).toHaveBeenCalledWith({ pathname: '/team/[id]', params: { id } });
+  expect(bed.analytics.events).toEqual([]);
 });
 
 test('tables of stage "2" and "10" are searched in text order: the stage "10" row gives the season figures', async () => {
   await open(COMPARISON_TEAMS.twoStages);
-  const { tables } = await fakeData<{ tables: JsonObject[] }>(fakes, `v2/standings/${TWO_STAGE_SEASON}`);
+  const { tables } = await fakeData<{ tables: JsonObject[] }>(bed.fakes, `v2/standings/${TWO_STAGE_SEASON}`);
   const rowOf = (stage: string) =>
     (tables.find((t) => t.stage_id === stage)?.rows as JsonObject[]).find(
       (r) => r.team_id === COMPARISON_TEAMS.twoStages,
@@ -208,7 +184,7 @@ test.each<[string, (data: JsonValue) => JsonValue]>([
   ],
 ])('a season with %s: 0 in the three season rows', async (_, edit) => {
   const [id] = finishedTeams();
-  fakes.reshape('v2/standings/', edit);
+  bed.fakes.reshape('v2/standings/', edit);
   await open(id);
   expect(seasonRows(0)).toEqual(['0', '0', '0']);
   expect(rowValues('total-players')[0]).not.toBe('0');
@@ -216,7 +192,7 @@ test.each<[string, (data: JsonValue) => JsonValue]>([
 
 test('a market value of one and a half million euros shows "EUR 1.5 M"', async () => {
   const [id] = finishedTeams();
-  fakes.reshape(`v2/team/id/${id}?`, (data: JsonValue) =>
+  bed.fakes.reshape(`v2/team/id/${id}?`, (data: JsonValue) =>
     Array.isArray(data) && isJsonObject(data[0])
       ? [{ ...data[0], market_value: 1_500_000, market_value_currency: 'EUR' }]
       : data,
@@ -227,7 +203,7 @@ test('a market value of one and a half million euros shows "EUR 1.5 M"', async (
 
 test('statistics keys absent or null show "0"; numbers show as they were sent', async () => {
   const [id] = finishedTeams();
-  fakes.reshape(`v2/statistical/team/average/${id}?`, (data: JsonValue) =>
+  bed.fakes.reshape(`v2/statistical/team/average/${id}?`, (data: JsonValue) =>
     Array.isArray(data) && isJsonObject(data[0])
       ? [{ ...data[0], fouls: null, red_cards: undefined as unknown as JsonValue, goals: 1.25, tackles: 17 }]
       : data,
@@ -267,13 +243,13 @@ test('a right team whose record fails: the empty box and "0", and choosing again
 
 test('a right team whose season is null: the empty box, and the boxes still choose', async () => {
   const [left, right] = finishedTeams();
-  fakes.reshape(`v2/team/id/${right}?`, (data: JsonValue) =>
+  bed.fakes.reshape(`v2/team/id/${right}?`, (data: JsonValue) =>
     Array.isArray(data) && isJsonObject(data[0]) ? [{ ...data[0], cur_season_id: null }] : data,
   );
   await open(left);
   await choose(1, right);
   expect(boxNames()[1]).toBe(CHOOSE_TEAM);
-  expect(requestsTo(fakes, 'v2/standings/')).toHaveLength(1);
+  expect(requestsTo(bed.fakes, 'v2/standings/')).toHaveLength(1);
   await choose(1, teamElsewhere(left));
   expect(boxNames()[1]).toBe((await record(teamElsewhere(left))).name);
 });
@@ -281,19 +257,19 @@ test('a right team whose season is null: the empty box, and the boxes still choo
 test('the left standings fail: 0 in the season rows, the rest shown; the next choice does not ask them again', async () => {
   const [left] = finishedTeams();
   const season = (await record(left)).cur_season_id;
-  fakes.failNext(`/data/v2/standings/${season}?`);
+  bed.fakes.failNext(`/data/v2/standings/${season}?`);
   await open(left);
   expect(seasonRows(0)).toEqual(['0', '0', '0']);
   expect(rowValues('total-players')[0]).not.toBe('0');
   await choose(1, teamElsewhere(left));
   expect(seasonRows(0)).toEqual(['0', '0', '0']);
-  expect(requestsTo(fakes, `v2/standings/${season}?`)).toHaveLength(1);
+  expect(requestsTo(bed.fakes, `v2/standings/${season}?`)).toHaveLength(1);
 });
 
 test('the left statistics fail: 0 in every statistics row; the next choice reads them again and shows them', async () => {
   const [left, right] = finishedTeams();
-  const [entry] = await fakeData(fakes, `v2/statistical/team/average/${left}`);
-  fakes.failNext(`/data/v2/statistical/team/average/${left}?`);
+  const [entry] = await fakeData(bed.fakes, `v2/statistical/team/average/${left}`);
+  bed.fakes.failNext(`/data/v2/statistical/team/average/${left}?`);
   await open(left);
   expect(statRows.map((row) => rowValues(row.id)[0])).toEqual(statRows.map(() => '0'));
   expect(seasonRows(0)).toEqual(await seasonFigures(left));

@@ -1,31 +1,26 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '@test-utils/renderScreen';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { resetAppLists, team } from '@/models/appLists';
-import { fakeData, requestsTo, submitSearch, wait } from '@/screens/compare/__tests__/compareHelpers';
+import { team } from '@/models/appLists';
+import {
+  comparisonTestBed,
+  fakeData,
+  requestsTo,
+  submitSearch,
+  wait,
+} from '@/screens/compare/__tests__/compareHelpers';
 import { SEARCH_DELAY_MS } from '@/screens/compare/search/useComparisonSearch';
 import { useSearchSheet } from '@/screens/compare/search/useSearchSheet';
 import { TRENDING_RETRY_MS } from '@/screens/compare/search/useTrendingTeams';
-import {
-  type MatchCentreFakes,
-  startMatchCentreFakes,
-  stopMatchCentreFakes,
-} from '@/screens/detail_match/__tests__/matchCentreFakes';
 import { setHttpTransport } from '@/services/platform/http';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
 import { fakeTransport } from '../../../../fake-servers/transport';
 
-let fakes: MatchCentreFakes;
+const bed = comparisonTestBed();
 const chosen: string[] = [];
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  resetAppLists();
+beforeEach(() => {
   chosen.length = 0;
-  fakes = startMatchCentreFakes();
 });
-afterEach(() => stopMatchCentreFakes());
 
 function Opener({ isTeam }: { isTeam: boolean }) {
   const open = useSearchSheet();
@@ -41,23 +36,23 @@ async function openSheet(isTeam: boolean, settleMs = 50) {
 const sheetOpen = () => screen.queryByTestId('compare-search-sheet') !== null;
 const names = (testID: string) =>
   screen.queryAllByTestId(testID).map((row) => String(row.props.accessibilityLabel));
-const popularReads = () => requestsTo(fakes, 'v2/team/favorite').length;
-const searches = (kind: 'team' | 'player/improved') => requestsTo(fakes, `v2/search/${kind}?`);
+const popularReads = () => requestsTo(bed.fakes, 'v2/team/favorite').length;
+const searches = (kind: 'team' | 'player/improved') => requestsTo(bed.fakes, `v2/search/${kind}?`);
 
 /** Rewrites every reply of a path's `data` list, entry by entry. */
 function editEntries(path: string, edit: (entry: JsonObject, index: number) => JsonObject) {
-  fakes.reshape(path, (data: JsonValue) =>
+  bed.fakes.reshape(path, (data: JsonValue) =>
     Array.isArray(data) ? data.map((entry, i) => (isJsonObject(entry) ? edit(entry, i) : entry)) : data,
   );
 }
 
-const popular = () => fakeData(fakes, 'v2/team/favorite');
+const popular = () => fakeData(bed.fakes, 'v2/team/favorite');
 /** The names the sheet offers: the first team of each name, in the reply's order. */
 const offered = (teams: JsonObject[]) => [...new Set(teams.map((t) => String(t.name)))];
 
 /** Replies to requests whose address holds `fragment` come `ms` late, whole, whatever happened meanwhile. */
 function holdBack(fragment: string, ms: number) {
-  const transport = fakeTransport(fakes.servers.handle);
+  const transport = fakeTransport(bed.fakes.servers.handle);
   setHttpTransport(async (request) => {
     if (request.url.includes(fragment)) await new Promise((resolve) => setTimeout(resolve, ms));
     return transport(request, new AbortController().signal);
@@ -67,7 +62,7 @@ function holdBack(fragment: string, ms: number) {
 test('team mode: one read of the popular teams with the language, then "Trending" and the teams', async () => {
   const teams = await popular();
   await openSheet(true);
-  expect(requestsTo(fakes, 'v2/team/favorite')).toEqual(['/data/v2/team/favorite?language=EN']);
+  expect(requestsTo(bed.fakes, 'v2/team/favorite')).toEqual(['/data/v2/team/favorite?language=EN']);
   expect(screen.getByText('Trending')).toBeTruthy();
   expect(names('search-sheet-suggestion')).toEqual(offered(teams));
 });
@@ -85,12 +80,12 @@ test('the popular teams outlive the sheet; the next opening waits for its own re
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await wait(1_000);
   expect(names('search-sheet-suggestion')).toEqual(offered(teams));
-  expect(team.recommendedTeam).toHaveLength(teams.length);
+  expect(team.recommendedTeam).toHaveLength(offered(teams).length);
 });
 
 test('two popular teams of one name: only the first is offered, with its own id', async () => {
   const teams = await popular();
-  fakes.reshape('v2/team/favorite', (data: JsonValue) =>
+  bed.fakes.reshape('v2/team/favorite', (data: JsonValue) =>
     Array.isArray(data) && isJsonObject(data[0])
       ? [...data, { ...data[0], id: 'namesake', order_no: 99 }]
       : data,
@@ -111,7 +106,7 @@ test.each<[string, (data: JsonValue) => JsonValue]>([
   ],
   ['an entry that is not a map', () => ['Rovers']],
 ])('popular teams with %s: loading, a read every 5 s, none after closing', async (_, edit) => {
-  fakes.reshape('v2/team/favorite', edit);
+  bed.fakes.reshape('v2/team/favorite', edit);
   await openSheet(true);
   expect(screen.getByTestId('loading-view')).toBeTruthy();
   await wait(TRENDING_RETRY_MS * 2);
@@ -125,7 +120,7 @@ test.each<[string, (data: JsonValue) => JsonValue]>([
 test('a bad entry keeps the teams before it; the next good read adds the rest once, by name', async () => {
   const teams = await popular();
   let reads = 0;
-  fakes.reshape('v2/team/favorite', (data: JsonValue) => {
+  bed.fakes.reshape('v2/team/favorite', (data: JsonValue) => {
     reads += 1;
     if (reads > 1 || !Array.isArray(data)) return data;
     return [data[0], data[1], { ...(data[2] as JsonObject), logo: 7 }, data[3]];
@@ -159,7 +154,7 @@ test.each([
   async (isTeam, path, shown) => {
     await openSheet(isTeam);
     await submitSearch('');
-    expect(requestsTo(fakes, path)).toEqual([`/data/${path}`]);
+    expect(requestsTo(bed.fakes, path)).toEqual([`/data/${path}`]);
     expect(screen.queryAllByTestId('search-sheet-result')).toHaveLength(0);
     expect(screen.queryAllByTestId(shown).length).toBeGreaterThan(0);
   },
@@ -191,7 +186,7 @@ test('a suggestion without a picture shows the team placeholder', async () => {
 });
 
 test('results replace the suggestions; a tap hands the id over and closes; a failed search keeps the results', async () => {
-  const found = await fakeData(fakes, 'v2/search/team?text=an');
+  const found = await fakeData(bed.fakes, 'v2/search/team?text=an');
   await openSheet(true);
   await submitSearch('an');
   expect(names('search-sheet-result')).toEqual(found.map((t) => t.name));
@@ -215,7 +210,7 @@ test('a result whose id is not a text cannot be chosen: the tap changes nothing 
 test('the reply to an earlier submit that lands after the latest one is dropped', async () => {
   // The first search's reply is held back and comes whole: nothing but the order decides.
   holdBack('text=an', 2_000);
-  const latest = await fakeData(fakes, 'v2/search/team?text=or');
+  const latest = await fakeData(bed.fakes, 'v2/search/team?text=or');
   await openSheet(true);
   await submitSearch('an');
   await submitSearch('or');
@@ -225,8 +220,8 @@ test('the reply to an earlier submit that lands after the latest one is dropped'
 });
 
 test('while the popular teams fail, search results show at once; no hit brings the waiting suggestions back', async () => {
-  fakes.reshape('v2/team/favorite', () => null);
-  const found = await fakeData(fakes, 'v2/search/team?text=an');
+  bed.fakes.reshape('v2/team/favorite', () => null);
+  const found = await fakeData(bed.fakes, 'v2/search/team?text=an');
   await openSheet(true);
   await submitSearch('an');
   expect(names('search-sheet-result')).toEqual(found.map((t) => t.name));
@@ -242,7 +237,7 @@ test('while the popular teams fail, search results show at once; no hit brings t
 
 test('player mode reads nothing when it opens and shows the no-data picture', async () => {
   await openSheet(false);
-  expect(fakes.requests).toEqual([]);
+  expect(bed.fakes.requests).toEqual([]);
   expect(screen.getByTestId('search-sheet-no-data')).toBeTruthy();
   expect(screen.queryByText('Trending')).toBeNull();
 });

@@ -1,7 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { resetAppLists } from '@/models/appLists';
 import { SEARCH_DELAY_MS } from '@/screens/compare/search/useComparisonSearch';
-import type { MatchCentreFakes } from '@/screens/detail_match/__tests__/matchCentreFakes';
+import {
+  type MatchCentreFakes,
+  startMatchCentreFakes,
+  stopMatchCentreFakes,
+} from '@/screens/detail_match/__tests__/matchCentreFakes';
+import { setAnalytics } from '@/services/platform/analytics';
+import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import type { JsonObject } from '@/utils/json';
+
+export interface ComparisonTestBed {
+  fakes: MatchCentreFakes;
+  analytics: RecordingAnalytics;
+  /** `router.push`, recorded and doing nothing. */
+  push: jest.SpyInstance;
+}
+
+/**
+ * Each test of the file starts on fresh fake servers (on the fake clock),
+ * empty storage and app lists, recording analytics and a recorded `router.push`.
+ */
+export function comparisonTestBed(): ComparisonTestBed {
+  const bed = {} as ComparisonTestBed;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    resetAppLists();
+    bed.fakes = startMatchCentreFakes();
+    bed.analytics = new RecordingAnalytics();
+    setAnalytics(bed.analytics);
+    bed.push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    bed.push.mockRestore();
+    stopMatchCentreFakes();
+  });
+  return bed;
+}
 
 export const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
