@@ -53,7 +53,7 @@ export function GoalPicture({ offTarget, onTarget, frame }: Props) {
           {
             width: screenWidth / 2,
             marginTop: frame ? 'auto' : h(18),
-            paddingHorizontal: w(4),
+            paddingHorizontal: frame ? w(2) : w(4),
             borderTopWidth: line,
             borderLeftWidth: line,
             borderRightWidth: line,
@@ -63,7 +63,7 @@ export function GoalPicture({ offTarget, onTarget, frame }: Props) {
             : { paddingTop: h(10), paddingBottom: h(8) },
         ]}
       >
-        <FigureLine bare testID="shots-on-target" {...onTarget} />
+        <FigureLine bare compact={frame !== undefined} testID="shots-on-target" {...onTarget} />
       </View>
     </View>
   );
