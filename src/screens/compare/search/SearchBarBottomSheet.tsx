@@ -8,7 +8,8 @@ import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import type { JsonObject } from '@/utils/json';
 import { AppIcon } from '@/widget/AppIcon';
-import { AppText, FONT_FAMILY } from '@/widget/AppText';
+import { AppText } from '@/widget/AppText';
+import { bareInputStyle } from '@/widget/FormTextField';
 import { LoadingView } from '@/widget/LoadingView';
 
 const noDataPicture = require('../../../../assets/icons/non_data.png');
@@ -144,15 +145,7 @@ export function SearchBarBottomSheet({ isTeam, onSelected, onClose }: Props) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.page, flexShrink: 1 },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.bar },
-  input: {
-    flex: 1,
-    color: colors.white,
-    fontFamily: FONT_FAMILY,
-    paddingVertical: 0,
-    // The field is its own focus mark; the browser's ring would draw a box inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  input: bareInputStyle,
   body: { flex: 1 },
   heading: { color: colors.white },
   noData: { alignItems: 'center', justifyContent: 'center' },
