@@ -63,7 +63,7 @@ const rightValues = (page: Page) =>
 const seasonRows = (page: Page, side: 'left' | 'right') =>
   Promise.all(
     ['games-played', 'season-goals', 'season-goals-against'].map((row) =>
-      page.getByTestId(`compare-${row}-${side}`).innerText(),
+      page.getByTestId(`compare-${row}-${side}`).textContent(),
     ),
   );
 
@@ -75,12 +75,18 @@ async function searchAndChoose(page: Page, hint: string, text: string, name: str
   await page.getByTestId('compare-search-sheet').waitFor({ state: 'detached' });
 }
 
-test('a team against a popular team, then against one that cannot be read, then against another', async () => {
+test('from the team page: against a popular team, then one that cannot be read, then another', async () => {
   const [home, away] = await finishedTeams();
   const popular = await data<TeamRecord[]>('v2/team/favorite?language=EN');
   const page = await session.phone(RETURNING_USER);
-  await page.goto(`${BASE_URL}/compare/team/${home.id}`);
-  await page.getByTestId('compare-team-box').first().waitFor({ timeout: 30_000 });
+  await page.goto(`${BASE_URL}/team/${home.id}`);
+  await page
+    .getByLabel('compare', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click({ timeout: 30_000 });
+  await page.waitForURL(`${BASE_URL}/compare/team/${home.id}`);
+  await page.getByTestId('compare-team-box').first().waitFor({ timeout: 15_000 });
   await page.getByText(AppLocalizationsEn.compare$TeamVsTeam, { exact: true }).waitFor();
   assert.deepEqual(await boxNames(page), [home.name, CHOOSE_TEAM]);
   assert.ok((await rightValues(page)).every((value) => value === '0'));
