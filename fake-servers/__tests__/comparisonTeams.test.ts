@@ -48,11 +48,11 @@ describe.each([Date.UTC(2025, 2, 2, 12, 0), Date.UTC(2026, 9, 17, 21, 30)])(
     });
 
     test.each(Object.values(COMPARISON_TEAMS))('%s is found by its id in the team search', async (id) => {
-    const found = asObjectList(await data(`v2/search/team?text=${id}`), 'data');
-    expect(found.map((row) => [row.id, row.name])).toEqual([[id, (await record(id)).name]]);
-  });
+      const found = asObjectList(await data(`v2/search/team?text=${id}`), 'data');
+      expect(found.map((row) => [row.id, row.name])).toEqual([[id, (await record(id)).name]]);
+    });
 
-  test.each(Object.values(COMPARISON_TEAMS))('%s has average statistics of its own id', async (id) => {
+    test.each(Object.values(COMPARISON_TEAMS))('%s has average statistics of its own id', async (id) => {
       const [entry] = asObjectList(await data(`v2/statistical/team/average/${id}`), 'data') as JsonObject[];
       expect(entry.team_id).toBe(id);
       expect(typeof entry.goals).toBe('number');

@@ -162,7 +162,7 @@ test('tables of stage "2" and "10" are searched in text order: the stage "10" ro
   await open(COMPARISON_TEAMS.twoStages);
   const { tables } = await fakeData<{ tables: JsonObject[] }>(bed.fakes, `v2/standings/${TWO_STAGE_SEASON}`);
   const rowOf = (stage: string) =>
-    (tables.find((t) => t.stage_id === stage)?.rows as JsonObject[]).find(
+    ((tables.find((t) => t.stage_id === stage) as JsonObject).rows as JsonObject[]).find(
       (r) => r.team_id === COMPARISON_TEAMS.twoStages,
     ) as JsonObject;
   const [two, ten] = [rowOf('2'), rowOf('10')];
