@@ -195,7 +195,9 @@ test('a team without a current season has five tabs; compare opens with the id t
   assert.equal(await page.getByTestId('team-tab-standings').count(), 0);
   await page.getByLabel('compare').click();
   await page.waitForURL('**/compare/team/team-no-season');
-  await page.getByTestId('compare-first-team').waitFor({ timeout: 10_000 });
+  // A team without a season cannot be compared: the comparison's own clear empty state.
+  await page.getByText('Team vs Team', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('no-data-view').waitFor({ timeout: 10_000 });
   await session.screenshot(page, 'team-compare-en');
 });
 

@@ -56,6 +56,15 @@ describe.each([Date.UTC(2025, 2, 2, 12, 0), Date.UTC(2026, 9, 17, 21, 30)])(
       expect([single.data.length, single.detail.total_page]).toEqual([2, 1]);
     });
 
+    test('a reserve keeper has not played: every season counter is 0', async () => {
+      const [entry] = asObjectList(await data(`v2/statistical/player/${showcase.zeroMinutes}`), 'data');
+      const [record] = await records(showcase.zeroMinutes);
+      expect(record.position).toBe('G');
+      const counters = Object.entries(entry).filter(([, value]) => typeof value === 'number');
+      expect(counters.length).toBeGreaterThan(20);
+      expect(counters.filter(([, value]) => value !== 0)).toEqual([]);
+    });
+
     test('the showcase players with lists play today, newest first over several pages', async () => {
       const today = new Date(start).toISOString().slice(0, 10);
       for (const id of [showcase.sevenAbilities, showcase.shortPages]) {

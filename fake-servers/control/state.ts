@@ -1,3 +1,4 @@
+import { COMPARISON_TEAMS, TWO_STAGE_SEASON } from '../sports/data/comparisonTeams';
 import { SCRIPTED_COPIES, SHOWCASE_IDS } from '../sports/data/showcase';
 import type { LiveMatch, SportsData } from '../sports/data/store';
 import { TEAM_COPIES, teamShowcase } from '../sports/data/teamShowcase';
@@ -43,11 +44,18 @@ export function fakeState(data: SportsData, now: number, serviceId: string) {
       two_records: data.playerShowcase.twoRecords,
       short_pages: data.playerShowcase.shortPages,
       one_page: data.playerShowcase.onePage,
+      zero_minutes: data.playerShowcase.zeroMinutes,
     },
     team_showcase: {
       team: teamShowcase(data).teamId,
       unknown_position_player: teamShowcase(data).unknownPositionPlayer,
       copies: TEAM_COPIES,
+    },
+    comparison_teams: {
+      null_season: COMPARISON_TEAMS.nullSeason,
+      two_stages: COMPARISON_TEAMS.twoStages,
+      two_stage_season: TWO_STAGE_SEASON,
+      namesake: COMPARISON_TEAMS.namesake,
     },
     competitions: world.competitions.map((c) => ({ id: c.id, name: c.name, season_id: c.seasonId })),
     countries: world.countries.map((c) => c.id),

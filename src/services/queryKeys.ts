@@ -38,6 +38,12 @@ export const queryKeys = {
   teamPlayerRanking: (teamId: string) => ['v2/statistical/team_players', teamId] as const,
   /** `v2/statistical/team/<match id>`, read by `getMatchStats`: the payload as it came. */
   matchStatistics: (matchId: string) => ['v2/statistical/team', matchId] as const,
+  /**
+   * One run of a comparison screen's load of both sides (through `getPlayerById`, `getStanding`
+   * and the like, without a cache of their own): one key per open screen and choice.
+   */
+  comparison: (kind: 'player' | 'team', screen: string, run: number) =>
+    ['comparison', kind, screen, run] as const,
   /** `v3/auth/verify_token`, read by `Auth.verifyAccessToken`: who is signed in. */
   account: () => ['v3/auth/verify_token'] as const,
   /** `v3/tipster/info`, read by `Tipster.getTipsterInfo`: the signed-in user's tipster record. */

@@ -7,6 +7,20 @@ import { AppText, FONT_FAMILY } from '@/widget/AppText';
 
 const HINT = '#707070';
 
+/**
+ * A text input drawn inside a box of its own: white text in the app's
+ * family, filling the box. The box shows the focus; the browser's own
+ * outline would draw a second frame inside it.
+ */
+export const bareInputStyle = {
+  flex: 1,
+  color: colors.white,
+  fontFamily: FONT_FAMILY,
+  paddingVertical: 0,
+  outlineStyle: 'solid',
+  outlineWidth: 0,
+} as const;
+
 interface Props {
   hint: string;
   /** Shown over the field; it then names the field instead of the hint. */
@@ -146,15 +160,7 @@ const styles = StyleSheet.create({
   boxFailed: { borderColor: colors.danger },
   boxDisabled: { opacity: 0.6 },
   grow: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  // The box's border shows the focus; the browser's own outline would draw a second frame inside it.
-  input: {
-    flex: 1,
-    color: colors.white,
-    fontFamily: FONT_FAMILY,
-    paddingVertical: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  input: bareInputStyle,
   message: { color: colors.danger, marginHorizontal: 4 },
   label: { color: colors.lightGrey, marginHorizontal: 4 },
 });

@@ -18,6 +18,8 @@ export interface PlayerShowcase {
   shortPages: string;
   /** His match list is one page of two matches. */
   onePage: string;
+  /** A reserve keeper who has not played: every season counter is 0, minutes and shots included. */
+  zeroMinutes: string;
 }
 
 /** The codes a midfielder is rated on, with defending added: seven axes. */
@@ -42,6 +44,7 @@ export function pickPlayerShowcase(world: World, schedule: Schedule): PlayerShow
     twoRecords: first(world, live, 'F').id,
     shortPages: first(world, finished, 'M').id,
     onePage: first(world, finished, 'D').id,
+    zeroMinutes: first(world, finished, 'G', 1).id,
   };
 }
 

@@ -103,6 +103,11 @@ export function playerSeason(world: World, player: Player, matchesPlayed: number
   };
 }
 
+/** The same counters for a player who has not played yet: every one of them 0. */
+export function unplayedSeason(season: Counters): Counters {
+  return Object.fromEntries(Object.keys(season).map((key) => [key, 0]));
+}
+
 /** A team's per-match averages this season: some arrive as whole numbers, most with decimals. */
 export function teamAverages(world: World, team: Team): Counters {
   const random = createRandom(hashSeed(world.seed, 'averages', team.id));

@@ -2,7 +2,7 @@ import { type MatchState, matchState } from './matchState';
 import { type PlayerShowcase, pickPlayerShowcase } from './playerShowcase';
 import { buildSchedule, type Schedule } from './schedule';
 import { buildScript, type MatchScript } from './script';
-import { type Counters, playerSeason, teamAverages } from './seasonStats';
+import { type Counters, playerSeason, teamAverages, unplayedSeason } from './seasonStats';
 import { buildStandings, type SeasonStandings } from './standings';
 import type { Competition, MatchPlan, Player, Team, World } from './types';
 import { buildWorld } from './world';
@@ -68,6 +68,7 @@ export class SportsData {
         this.world.team.get(player.teamId)?.competitionId ?? '',
       ) as Competition;
       season = playerSeason(this.world, player, Math.max(0, competition.curRound - 1));
+      if (player.id === this.playerShowcase.zeroMinutes) season = unplayedSeason(season);
       this.seasons.set(player.id, season);
     }
     return season;

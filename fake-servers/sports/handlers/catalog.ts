@@ -1,4 +1,10 @@
 import { STRAY_COUNTRIES } from '../data/catalog';
+import {
+  COMPARISON_TEAMS,
+  comparisonCopyBase,
+  comparisonCopyRecord,
+  popularTeamList,
+} from '../data/comparisonTeams';
 import { reshapeTeamRecord, squadPosition, teamOfId } from '../data/teamShowcase';
 import type { Team } from '../data/types';
 import { competitionDetail, competitionRow, countryMap } from '../views/competition';
@@ -38,22 +44,14 @@ export const leagueDetail: SportsHandler = ({ params, ctx }) => {
 };
 
 /**
- * The two strongest teams of every league. With `x-fake-team-color: empty`
- * the first of them comes with an empty colour list.
+ * The two strongest teams of every league, and last the first one's namesake under another id.
+ * With `x-fake-team-color: empty` the first of them comes with an empty colour list.
  */
 export const popularTeams: SportsHandler = ({ ctx, headers }) => {
-  const { world } = ctx.data;
-  const teams = world.competitions
-    .filter((c) => c.kind === 'league')
-    .flatMap((c) =>
-      c.teamIds
-        .map((id) => world.team.get(id) as Team)
-        .sort((a, b) => b.strength - a.strength)
-        .slice(0, 2),
-    );
+  const teams = popularTeamList(ctx.data.world);
   const rows = teams.map((team, i) => teamRow(ctx, team, i + 1));
   if (headers?.['x-fake-team-color'] === 'empty') rows[0] = { ...rows[0], color: [] };
-  return rows;
+  return [...rows, { ...teamRow(ctx, teams[0], teams.length + 1), id: COMPARISON_TEAMS.namesake }];
 };
 
 export const teamsOfLeague: SportsHandler = ({ params, ctx }) => {
@@ -64,6 +62,8 @@ export const teamsOfLeague: SportsHandler = ({ params, ctx }) => {
 };
 
 export const teamDetails: SportsHandler = ({ params, ctx }) => {
+  const copyOf = comparisonCopyBase(ctx.data, params.id);
+  if (copyOf) return [comparisonCopyRecord(teamDetail(ctx, copyOf), params.id)];
   const found = teamOfId(ctx.data, params.id);
   return found ? [reshapeTeamRecord(teamDetail(ctx, found.team), found.shape)] : [];
 };

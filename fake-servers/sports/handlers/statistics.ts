@@ -1,11 +1,12 @@
+import { comparisonCopyBase, TWO_STAGE_SEASON, twoStageStandings } from '../data/comparisonTeams';
 import type { Team } from '../data/types';
 import { playerRankingRow, playerSeasonEntry, teamRankingRow } from '../views/player';
 import { standingsPayload } from '../views/standings';
 import type { SportsHandler } from './request';
 
 export const teamAverage: SportsHandler = ({ params, ctx }) => {
-  const team = ctx.data.world.team.get(params.id);
-  return team ? [{ team_id: team.id, team_name: team.name, ...ctx.data.teamAverages(team) }] : [];
+  const team = ctx.data.world.team.get(params.id) ?? comparisonCopyBase(ctx.data, params.id);
+  return team ? [{ team_id: params.id, team_name: team.name, ...ctx.data.teamAverages(team) }] : [];
 };
 
 export const playerSeason: SportsHandler = ({ params, ctx }) => {
@@ -60,6 +61,7 @@ export const teamPlayers: SportsHandler = ({ params, ctx }) => {
 };
 
 export const standings: SportsHandler = ({ params, ctx }) => {
+  if (params.id === TWO_STAGE_SEASON) return standingsPayload(ctx, twoStageStandings(ctx.data));
   const competition = ctx.data.competitionBySeason(params.id);
   return competition
     ? standingsPayload(ctx, ctx.data.standings(competition))

@@ -1,3 +1,4 @@
+import { comparisonCopyBase } from '../data/comparisonTeams';
 import type { Player, Team } from '../data/types';
 import { pictureUrl, type ViewContext } from './context';
 
@@ -64,17 +65,21 @@ export function searchAll(ctx: ViewContext, text: string) {
     .slice(0, MAX_RESULTS);
 }
 
-/** `v2/search/team`. */
+const teamResult = (ctx: ViewContext, t: Team, id = t.id) => ({
+  id,
+  name: t.name,
+  logo: pictureUrl(ctx, 'team', t.id, t.hasLogo),
+  competition_id: t.competitionId,
+  short_name: t.shortName,
+});
+
+/** `v2/search/team`; a comparison copy is found by its id, and only so. */
 export function searchTeams(ctx: ViewContext, text: string) {
+  const copyOf = comparisonCopyBase(ctx.data, text);
+  if (copyOf) return [teamResult(ctx, copyOf, text)];
   return teamsFound(ctx, text)
     .slice(0, MAX_RESULTS)
-    .map((t) => ({
-      id: t.id,
-      name: t.name,
-      logo: pictureUrl(ctx, 'team', t.id, t.hasLogo),
-      competition_id: t.competitionId,
-      short_name: t.shortName,
-    }));
+    .map((t) => teamResult(ctx, t));
 }
 
 /** `v2/search/player/improved`. */

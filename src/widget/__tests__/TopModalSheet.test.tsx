@@ -1,8 +1,13 @@
 import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { BackHandler, Pressable, Text, TextInput, View } from 'react-native';
-import { TopModalSheetHost, useShowTopModalSheet } from '@/widget/TopModalSheet';
+import { BackHandler, Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  type SheetPlacement,
+  TopModalSheetHost,
+  useShowModalBottomSheet,
+  useShowTopModalSheet,
+} from '@/widget/TopModalSheet';
 
 function SheetContent({ close }: { close: (value?: string) => void }) {
   const [text, setText] = useState('');
@@ -85,4 +90,40 @@ beforeEach(() => {
     backHandler = handler;
     return { remove: () => undefined };
   });
+});
+
+function BottomHome({ placement }: { placement: Omit<SheetPlacement, 'edge'> }) {
+  const show = useShowModalBottomSheet();
+  return (
+    <Pressable
+      accessibilityLabel="open"
+      onPress={() => {
+        show<string>((close) => <SheetContent close={close} />, placement);
+      }}
+    />
+  );
+}
+
+// A standard bottom sheet is dimmed and takes at most 9/16 of the screen; the full-height form is clear.
+test.each<[string, Omit<SheetPlacement, 'edge'>, string, number]>([
+  ['standard', {}, 'rgba(0,0,0,0.55)', 9 / 16],
+  ['full height over a clear barrier', { maxHeightShare: 1, barrier: 'clear' }, 'transparent', 1],
+])('a bottom sheet, %s', async (_, placement, barrier, share) => {
+  await renderRouter({
+    _layout: () => (
+      <TopModalSheetHost>
+        <Stack />
+      </TopModalSheetHost>
+    ),
+    index: () => <BottomHome placement={placement} />,
+  });
+  await fireEvent.press(screen.getByLabelText('open'));
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+  const style = (label: string) => StyleSheet.flatten(screen.getByTestId(label).props.style);
+  expect(StyleSheet.flatten(screen.getByLabelText('close sheet').props.style).backgroundColor).toBe(barrier);
+  expect(style('bottom-sheet-frame').maxHeight).toBeCloseTo(Dimensions.get('window').height * share);
+  await fireEvent.press(screen.getByLabelText('close sheet'));
+  expect(screen.queryByLabelText('field')).toBeNull();
 });

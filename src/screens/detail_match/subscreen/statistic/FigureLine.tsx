@@ -4,22 +4,31 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
-  left: number;
+  /** A count, or a figure already written out ("-" for none). */
+  left: number | string;
   label: string;
-  right: number;
+  right: number | string;
   /** Drawn on a coloured panel: the values go without their own background. */
   bare?: boolean;
+  /**
+   * Set inside a frame of fixed size (the comparison's goal): narrow value
+   * cells, a smaller label of up to three lines and no padding of its own,
+   * so a long label in any language stays whole.
+   */
+  compact?: boolean;
   testID?: string;
 }
 
 /** One figure of both teams: the left value, what it counts, the right value. */
-export function FigureLine({ left, label, right, bare, testID }: Props) {
+export function FigureLine({ left, label, right, bare, compact, testID }: Props) {
   const { w, h } = useDesignFrame();
-  const value = (n: number, colour: string) => (
+  const value = (n: number | string, colour: string) => (
     <View
       style={[
         styles.value,
-        { minWidth: w(52), paddingVertical: h(3), paddingHorizontal: w(8) },
+        compact
+          ? { minWidth: w(30), paddingHorizontal: w(2) }
+          : { minWidth: w(52), paddingVertical: h(3), paddingHorizontal: w(8) },
         !bare && { backgroundColor: colour },
       ]}
     >
@@ -29,9 +38,12 @@ export function FigureLine({ left, label, right, bare, testID }: Props) {
     </View>
   );
   return (
-    <View style={[styles.row, { paddingVertical: h(7) }]} testID={testID}>
+    <View style={[styles.row, !compact && { paddingVertical: h(7) }]} testID={testID}>
       {value(left, sideColours.left)}
-      <AppText numberOfLines={2} style={[styles.label, { fontSize: h(16), marginHorizontal: w(8) }]}>
+      <AppText
+        numberOfLines={compact ? 3 : 2}
+        style={[styles.label, { fontSize: h(compact ? 13 : 16), marginHorizontal: w(compact ? 4 : 8) }]}
+      >
         {label}
       </AppText>
       {value(right, sideColours.right)}

@@ -4,18 +4,36 @@ import { FigureLine } from '@/screens/detail_match/subscreen/statistic/FigureLin
 import { sideColours } from '@/screens/detail_match/subscreen/statistic/statFigures';
 import { useDesignFrame } from '@/utils/designFrame';
 
-interface Props {
-  offTarget: { left: number; right: number; label: string };
-  onTarget: { left: number; right: number; label: string };
+type Figures = { left: number | string; right: number | string; label: string };
+
+/** Fixed sizes in design units, where a screen gives them; otherwise the panel fits its rows. */
+export interface GoalFrame {
+  panelHeight: number;
+  goalHeight: number;
+  /** The width of the goal's posts and bar. */
+  line: number;
 }
 
+interface Props {
+  offTarget: Figures;
+  onTarget: Figures;
+  frame?: GoalFrame;
+}
+
+const FITTED_LINE = 4;
+
 /** Shots off target along the top of a blue-to-orange panel, shots on target inside a goal at its foot. */
-export function GoalPicture({ offTarget, onTarget }: Props) {
+export function GoalPicture({ offTarget, onTarget, frame }: Props) {
   const { w, h, radius, screenWidth } = useDesignFrame();
+  const line = frame?.line ?? FITTED_LINE;
   return (
     <View
       testID="goal-picture"
-      style={[styles.panel, { borderRadius: radius(10), paddingHorizontal: w(10), marginVertical: h(6) }]}
+      style={[
+        styles.panel,
+        { borderRadius: radius(10), paddingHorizontal: w(10), marginVertical: h(6) },
+        frame && { height: h(frame.panelHeight) },
+      ]}
     >
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
         <Defs>
@@ -34,14 +52,18 @@ export function GoalPicture({ offTarget, onTarget }: Props) {
           styles.goal,
           {
             width: screenWidth / 2,
-            marginTop: h(18),
-            paddingHorizontal: w(4),
-            paddingTop: h(10),
-            paddingBottom: h(8),
+            marginTop: frame ? 'auto' : h(18),
+            paddingHorizontal: frame ? w(2) : w(4),
+            borderTopWidth: line,
+            borderLeftWidth: line,
+            borderRightWidth: line,
           },
+          frame
+            ? { height: h(frame.goalHeight), justifyContent: 'center' }
+            : { paddingTop: h(10), paddingBottom: h(8) },
         ]}
       >
-        <FigureLine bare testID="shots-on-target" {...onTarget} />
+        <FigureLine bare compact={frame !== undefined} testID="shots-on-target" {...onTarget} />
       </View>
     </View>
   );
@@ -52,9 +74,6 @@ const styles = StyleSheet.create({
   goal: {
     alignSelf: 'center',
     borderColor: '#FFFFFF',
-    borderTopWidth: 4,
-    borderLeftWidth: 4,
-    borderRightWidth: 4,
     borderBottomWidth: 0,
   },
 });
