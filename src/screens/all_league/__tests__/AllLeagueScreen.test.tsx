@@ -65,7 +65,8 @@ test('the strip, the trending list once per name, and the countries once per id 
   const teams = await fakeData('v2/team/favorite?language=EN');
   const leagues = await fakeData('v2/competition/favorite?language=EN');
   await open();
-  expect(texts('popular-team-name')).toEqual(teams.map((team) => team.name));
+  // The fake lists its first team twice, under another id: the strip shows it once.
+  expect(texts('popular-team-name')).toEqual([...new Set(teams.map((team) => team.name))]);
   // The fake lists its first competition twice, under another id.
   expect(leagues.filter((l) => l.name === leagues[0].name)).toHaveLength(2);
   expect(trending()).toEqual([...new Set(leagues.map((l) => l.name))]);
