@@ -48,11 +48,9 @@ test('the competitions tab, a country, a competition and its rankings, then a te
   const page = await session.phone(RETURNING_USER);
   await openCompetitionsTab(page, t);
 
-  // The strip, the trending list once per name, the countries once per id in code-unit order.
-  assert.deepEqual(
-    await texts(page, 'popular-team-name'),
-    teams.map((team) => team.name),
-  );
+  // The strip and the trending list once per name (the fake lists a namesake team), the countries once
+  // per id in code-unit order.
+  assert.deepEqual(await texts(page, 'popular-team-name'), [...new Set(teams.map((team) => team.name))]);
   assert.deepEqual(
     (await texts(page, 'league-line-name')).slice(0, await page.getByTestId('league-line').count()),
     [...new Set(trending.map((league) => league.name))],
