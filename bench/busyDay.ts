@@ -3,6 +3,16 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export const ROOT = path.resolve(__dirname, '..');
+
+/** A port the benchmark tools listen on: the named setting, else its own default. */
+export function benchPort(setting: string, fallback: number): number {
+  const value = process.env[setting];
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port <= 0 || port > 65_535)
+    throw new Error(`${setting} is not a port: ${value}`);
+  return port;
+}
 export const BUSY_DAY = '1000x60';
 export const CPU_SLOWDOWN = 4;
 

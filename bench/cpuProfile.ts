@@ -7,9 +7,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map-js';
-import { openSlowBusyDay, ROOT } from './busyDay';
+import { benchPort, openSlowBusyDay, ROOT } from './busyDay';
 
-const PORT = 8797;
+const PORT = benchPort('BENCH_CPU_PORT', 8797);
 const BASE = `http://127.0.0.1:${PORT}`;
 const DIR = process.env.BENCH_DIR ?? path.join(ROOT, 'dist-bench');
 

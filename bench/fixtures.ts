@@ -3,10 +3,13 @@
  *
  * The matches tab against a busy day (1,000 matches in 60 competitions) in the
  * web export, in chromium with the CPU slowed down four times:
- *  (a) navigation → first fixture rows painted, next to a bare-DOM page that
- *      fetches the same JSON (the floor), cold and with a warm cache;
+ *  (a) navigation → first fixture rows painted, next to two references measured
+ *      in the same run: a bare expo-router app of the same versions that fetches
+ *      the same JSON and writes plain rows (`bench/bare/`), and a bare-DOM page
+ *      (the floor); cold and with a warm cache;
  *  (b) the longest main-thread task while scrolling the list to its end;
- *  (c) the gzip size of the web JS and the size of the Android Hermes bundle.
+ *  (c) the gzip size of the JS the first screen runs, of all web JS, and the
+ *      size of the Android Hermes bundle.
  */
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -17,6 +20,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import {
   BUSY_DAY,
+  benchPort,
   busyDayPhone,
   CPU_SLOWDOWN,
   firstRowsMs,
@@ -24,23 +28,35 @@ import {
   slowDown,
   startFakeServers,
 } from './busyDay';
+import { entryScripts } from './entryScripts';
 import { floorPageHtml } from './floorPage';
 
 const WEB_DIR = path.join(ROOT, 'dist-bench');
+const BARE_DIR = path.join(ROOT, 'dist-bench-bare');
 const ANDROID_DIR = path.join(ROOT, 'dist-bench-android');
-const PORT = Number(process.env.BENCH_PORT ?? 8795);
+const PORT = benchPort('BENCH_PORT', 8795);
+const BARE_PORT = benchPort('BENCH_BARE_PORT', 8798);
 const BASE = `http://127.0.0.1:${PORT}`;
+const BARE_BASE = `http://127.0.0.1:${BARE_PORT}`;
 const SERVICE_ID = 'quorvane-demo-service';
 const TOTAL_PAGES = 50;
+
+/** What each figure must stay within. */
+const TARGETS = {
+  appOverBare: 1.3,
+  entryGzipKb: 420,
+  hermesKb: 5500,
+  scrollTaskMs: 100,
+};
 
 const { values } = parseArgs({
   options: { 'no-build': { type: 'boolean' }, runs: { type: 'string' } },
 });
 const RUNS = Number(values.runs ?? 5);
 
-function run(command: string, args: string[]) {
+function run(command: string, args: string[], cwd = ROOT) {
   const result = spawnSync(command, args, {
-    cwd: ROOT,
+    cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, QUORVANE_ENV_FILE: 'config/e2e.env', EXPO_OFFLINE: '1' },
   });
@@ -52,6 +68,12 @@ function build() {
   run('bash', ['scripts/web-assets.sh']);
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear']);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
+  // The reference app takes the project's own node_modules (see its metro.config.js).
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', BARE_DIR, '--clear'],
+    path.join(ROOT, 'bench', 'bare'),
+  );
 }
 
 function filesUnder(dir: string, ending: string): string[] {
@@ -62,30 +84,47 @@ function filesUnder(dir: string, ending: string): string[] {
     .map((name) => path.join(dir, name));
 }
 
+const gzipSize = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0);
+
 function bundleSizes() {
   const webJs = filesUnder(path.join(WEB_DIR, '_expo'), '.js');
-  const gzip = webJs.reduce((sum, file) => sum + gzipSync(fs.readFileSync(file)).length, 0);
-  const raw = webJs.reduce((sum, file) => sum + fs.statSync(file).size, 0);
   const hermes = filesUnder(path.join(ANDROID_DIR, '_expo'), '.hbc').reduce(
     (sum, file) => sum + fs.statSync(file).size,
     0,
   );
-  return { gzip, raw, hermes };
+  return {
+    entry: gzipSize(entryScripts(WEB_DIR)),
+    bareEntry: gzipSize(entryScripts(BARE_DIR)),
+    gzip: gzipSize(webJs),
+    raw: webJs.reduce((sum, file) => sum + fs.statSync(file).size, 0),
+    hermes,
+  };
 }
 
-/** Cold (a new profile) and warm (the same page loaded again) first-rows times. */
-async function measureFirstRows(browser: Browser, url: string) {
-  const cold: number[] = [];
-  const warm: number[] = [];
+type Pages = Record<'app' | 'bare' | 'floor', string>;
+
+/**
+ * Cold (a new profile) and warm (the same page loaded again) first-rows times
+ * of each page, taken in turns within every run, so that a machine slowing
+ * down in the middle weighs on all of them alike.
+ */
+async function measureFirstRows(browser: Browser, pages: Pages) {
+  const times = Object.fromEntries(
+    Object.keys(pages).map((name) => [name, { cold: [] as number[], warm: [] as number[] }]),
+  ) as Record<keyof Pages, { cold: number[]; warm: number[] }>;
   for (let i = 0; i < RUNS; i++) {
-    const context = await busyDayPhone(browser);
-    const page = await context.newPage();
-    await slowDown(page);
-    cold.push(await firstRowsMs(page, url));
-    warm.push(await firstRowsMs(page, url));
-    await context.close();
+    for (const [name, url] of Object.entries(pages) as [keyof Pages, string][]) {
+      const context = await busyDayPhone(browser);
+      const page = await context.newPage();
+      await slowDown(page);
+      times[name].cold.push(await firstRowsMs(page, url));
+      times[name].warm.push(await firstRowsMs(page, url));
+      await context.close();
+    }
   }
-  return { cold: median(cold), warm: median(warm) };
+  const medians = (name: keyof Pages) => ({ cold: median(times[name].cold), warm: median(times[name].warm) });
+  return { app: medians('app'), bare: medians('bare'), floor: medians('floor') };
 }
 
 function median(list: number[]): number {
@@ -187,15 +226,20 @@ async function measureScroll(browser: Browser, pace: { step: number; pauseMs: nu
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 async function main() {
   if (!values['no-build']) build();
   fs.writeFileSync(path.join(WEB_DIR, 'bench-floor.html'), floorPageHtml(SERVICE_ID));
   const server = await startFakeServers(PORT, WEB_DIR);
+  const bareServer = await startFakeServers(BARE_PORT, BARE_DIR);
   const browser = await launchChromium();
   try {
-    const app = await measureFirstRows(browser, `${BASE}/home`);
-    const floor = await measureFirstRows(browser, `${BASE}/bench-floor.html`);
+    const first = await measureFirstRows(browser, {
+      app: `${BASE}/home`,
+      bare: `${BARE_BASE}/`,
+      floor: `${BASE}/bench-floor.html`,
+    });
     const scrolls: Record<string, Awaited<ReturnType<typeof measureScroll>>> = {};
     for (const [name, pace] of Object.entries(SCROLL_PACES))
       scrolls[name] = await measureScroll(browser, pace);
@@ -203,18 +247,14 @@ async function main() {
     console.log(
       `\nMatches tab, busy day ${BUSY_DAY.replace('x', ' matches × ')} competitions, CPU ×${CPU_SLOWDOWN}, median of ${RUNS}`,
     );
-    console.table({
-      'first rows, cold': {
-        app: ms(app.cold),
-        floor: ms(floor.cold),
-        ratio: (app.cold / floor.cold).toFixed(2),
-      },
-      'first rows, warm cache': {
-        app: ms(app.warm),
-        floor: ms(floor.warm),
-        ratio: (app.warm / floor.warm).toFixed(2),
-      },
+    const firstRows = (kind: 'cold' | 'warm') => ({
+      app: ms(first.app[kind]),
+      'bare app': ms(first.bare[kind]),
+      floor: ms(first.floor[kind]),
+      'app / bare': (first.app[kind] / first.bare[kind]).toFixed(2),
+      'app / floor': (first.app[kind] / first.floor[kind]).toFixed(2),
     });
+    console.table({ 'first rows, cold': firstRows('cold'), 'first rows, warm cache': firstRows('warm') });
     console.table(
       Object.fromEntries(
         Object.entries(scrolls).map(([name, scroll]) => [
@@ -231,14 +271,44 @@ async function main() {
     );
     console.table({
       bundles: {
-        'web JS (gzip)': kb(sizes.gzip),
-        'web JS (raw)': kb(sizes.raw),
+        'entry JS (gzip)': kb(sizes.entry),
+        'bare app entry JS (gzip)': kb(sizes.bareEntry),
+        'all web JS (gzip)': kb(sizes.gzip),
+        'all web JS (raw)': kb(sizes.raw),
         'Android Hermes': kb(sizes.hermes),
+      },
+    });
+    const longestScrollTask = Math.max(...Object.values(scrolls).map((scroll) => scroll.longestTaskMs));
+    console.table({
+      'app / bare, cold': {
+        target: `≤ ${TARGETS.appOverBare}`,
+        verdict: verdict(first.app.cold / first.bare.cold <= TARGETS.appOverBare),
+      },
+      'app / bare, warm': {
+        target: `≤ ${TARGETS.appOverBare}`,
+        verdict: verdict(first.app.warm / first.bare.warm <= TARGETS.appOverBare),
+      },
+      'entry JS (gzip)': {
+        target: `≤ ${TARGETS.entryGzipKb} KB`,
+        verdict: verdict(sizes.entry / 1024 <= TARGETS.entryGzipKb),
+      },
+      'Android Hermes': {
+        target: `≤ ${TARGETS.hermesKb} KB`,
+        verdict: verdict(sizes.hermes / 1024 <= TARGETS.hermesKb),
+      },
+      'longest scroll task': {
+        target: `≤ ${TARGETS.scrollTaskMs} ms`,
+        verdict: verdict(longestScrollTask <= TARGETS.scrollTaskMs),
+      },
+      'every page asked once': {
+        target: 'yes',
+        verdict: verdict(Object.values(scrolls).every((scroll) => scroll.everyPageOnce)),
       },
     });
   } finally {
     await browser.close();
     server.kill('SIGTERM');
+    bareServer.kill('SIGTERM');
   }
 }
 

@@ -5,9 +5,9 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { openSlowBusyDay, ROOT } from './busyDay';
+import { benchPort, openSlowBusyDay, ROOT } from './busyDay';
 
-const PORT = 8796;
+const PORT = benchPort('BENCH_PROFILE_PORT', 8796);
 const BASE = `http://127.0.0.1:${PORT}`;
 const DIR = process.env.BENCH_DIR ?? path.join(ROOT, 'dist-bench');
 
