@@ -13,6 +13,7 @@ import { preferences } from '@/services/platform/preferences';
 import { PREF_LOCALE } from '@/services/preferenceKeys';
 import { createQueryClient } from '@/services/queryClient';
 import { colors } from '@/utils/colors';
+import { MATERIAL_ICON_SETTINGS } from '@/widget/AppIcon';
 import { FONT_FAMILY } from '@/widget/AppText';
 import { AppUpdatePrompt } from '@/widget/AppUpdatePrompt';
 import { MessageHost } from '@/widget/MessageHost';
@@ -85,7 +86,7 @@ export function MyApp({ children }: { children: ReactNode }) {
     <QueryClientProvider client={queryClient}>
       <RootStateContext.Provider value={rootState}>
         <AppLocalizationsProvider locale={locale}>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme} settings={MATERIAL_ICON_SETTINGS}>
             <MessageHost>
               <AppUpdatePrompt>
                 {ready ? children : <View style={{ flex: 1, backgroundColor: colors.page }} />}

@@ -6,6 +6,7 @@ import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
 import { resolveInterfaceLocale } from '@/l10n/L10n';
 import { RootStateContext } from '@/rootState';
 import { createQueryClient } from '@/services/queryClient';
+import { MATERIAL_ICON_SETTINGS } from '@/widget/AppIcon';
 import { MessageHost } from '@/widget/MessageHost';
 import { TopModalSheetHost } from '@/widget/TopModalSheet';
 
@@ -26,7 +27,7 @@ export function ScreenProviders({ client, locale, children }: ProvidersProps) {
     <QueryClientProvider client={client}>
       <RootStateContext.Provider value={root}>
         <AppLocalizationsProvider locale={locale}>
-          <PaperProvider>
+          <PaperProvider settings={MATERIAL_ICON_SETTINGS}>
             <MessageHost>
               <TopModalSheetHost>{children}</TopModalSheetHost>
             </MessageHost>
