@@ -65,8 +65,7 @@ function run(command: string, args: string[], cwd = ROOT) {
 
 function build() {
   console.log('Building the web export and the Android bundle (a few minutes)…');
-  run('bash', ['scripts/web-assets.sh']);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', WEB_DIR, '--clear']);
+  run('bash', ['scripts/export-web.sh', WEB_DIR, 'config/e2e.env']);
   run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', ANDROID_DIR]);
   // The reference app takes the project's own node_modules (see its metro.config.js).
   run(

@@ -108,7 +108,7 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
     const mount = mounts.find((m) => url.pathname.startsWith(m.prefix));
     if (mount) return mount.handle(request, url.pathname.slice(mount.prefix.length), url);
     if (options.staticDir && (request.method === 'GET' || request.method === 'HEAD')) {
-      const file = await serveStatic(options.staticDir, url.pathname);
+      const file = await serveStatic(options.staticDir, url.pathname, request.headers);
       if (file) return file;
     }
     return errorReply(404, `Nothing at ${url.pathname}`);

@@ -3,7 +3,6 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 PORT="${FAKE_PORT:-8790}"
-bash scripts/web-assets.sh
 echo "Building the web app..."
-QUORVANE_ENV_FILE=config/fake.env npx expo export --platform web --output-dir dist --clear > /dev/null
+bash scripts/export-web.sh dist config/fake.env > /dev/null
 exec npx tsx fake-servers/main.ts --port "$PORT" --static dist

@@ -3,8 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
-bash scripts/web-assets.sh
-QUORVANE_ENV_FILE=config/e2e.env npx expo export --platform web --output-dir dist-e2e --clear > test-output/e2e-export.log 2>&1 \
+bash scripts/export-web.sh dist-e2e config/e2e.env > test-output/e2e-export.log 2>&1 \
   || { cat test-output/e2e-export.log; exit 1; }
 # The fake servers place their showcase fixtures from three hours before their start to four hours after. The
 # journeys run in a zone where it is about noon, so that all of them fall on the day the fixture list opens on
