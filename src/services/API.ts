@@ -1,5 +1,9 @@
 import { requiredConfigValue } from '@/services/config';
 import { type HttpResponse, httpSend } from '@/services/platform/http';
+import { shareReadsInFlight } from '@/services/sharedReads';
+
+// Two views reading one path at once (the match centre and its live animation) send one request.
+const sharedGet = shareReadsInFlight<HttpResponse>();
 
 /** The map every non-200 reply turns into. */
 export interface ApiErrorMap {
@@ -19,12 +23,18 @@ export const API = {
   /**
    * Sends the request and resolves to the decoded JSON (status 200) or the
    * error map (any other status). Transport failures, the time limit, a
-   * given-up request (`signal`) and a body that is not JSON reject.
+   * given-up request (`signal`) and a body that is not JSON reject. A read of
+   * an address already in flight waits for that request's reply; each caller
+   * decodes its own copy.
    */
   async get(relativePath: string, options: { signal?: AbortSignal } = {}): Promise<unknown> {
     const headers = API.requestHeaders;
     const url = `${requiredConfigValue('DATA_SERVER_URL')}${relativePath}`;
-    const response = await httpSend({ method: 'GET', url, headers, signal: options.signal });
+    const response = await sharedGet(
+      url,
+      (signal) => httpSend({ method: 'GET', url, headers, signal }),
+      options.signal,
+    );
     return API.parseResponse(response);
   },
 

@@ -38,7 +38,8 @@ export class NotificationPermissionError extends Error {
 }
 
 interface FacilityState {
-  timeZone: string;
+  /** Whether the device zone has been asked for; until then reminders are expressed in UTC. */
+  zoneKnown: boolean;
   /** Read-merge-write runs on the facility one after another, so no favourite is lost. */
   tail: Promise<void>;
 }
@@ -49,7 +50,7 @@ const facilityStates = new WeakMap<NotificationFacility, FacilityState>();
 function stateOf(facility: NotificationFacility): FacilityState {
   let state = facilityStates.get(facility);
   if (state === undefined) {
-    state = { timeZone: 'UTC', tail: Promise.resolve() };
+    state = { zoneKnown: false, tail: Promise.resolve() };
     facilityStates.set(facility, state);
   }
   return state;
@@ -82,9 +83,13 @@ export class LocalNotificationService {
     await this.facility.initialise();
   }
 
-  /** Until this runs the reminders are expressed in UTC; the instant is the same either way. */
+  /**
+   * Until this runs the reminders are expressed in UTC; the instant is the
+   * same either way. From then on each reminder takes the device zone as the
+   * facility knows it, which follows a change made while the app was away.
+   */
   configureLocalTimeZone(): void {
-    stateOf(this.facility).timeZone = this.facility.deviceTimeZone();
+    stateOf(this.facility).zoneKnown = true;
   }
 
   /**
@@ -174,7 +179,7 @@ export class LocalNotificationService {
       if (!(await favoriteIsStored(kind, favoriteId))) return;
       if (!(await this.facility.requestPermission())) throw new NotificationPermissionError();
       const pending = new Map((await this.facility.listPending()).map((r) => [r.id, r]));
-      const { timeZone } = stateOf(this.facility);
+      const timeZone = stateOf(this.facility).zoneKnown ? this.facility.deviceTimeZone() : 'UTC';
       const ids: string[] = [];
       for (const match of coming) {
         const id = reminderId(match.id);

@@ -44,6 +44,12 @@ export const queryKeys = {
    */
   comparison: (kind: 'player' | 'team', screen: string, run: number) =>
     ['comparison', kind, screen, run] as const,
+  /**
+   * `v2/statistical/<match id>` then `v2/statistical/team/<match id>`, read by `getMatchStatsChart`:
+   * the incidents and the team statistics as they came, for the overview's summary and the live
+   * animation's carousel alike.
+   */
+  matchStatsChart: (matchId: string) => ['v2/statistical', matchId, 'v2/statistical/team'] as const,
   /** `v3/auth/verify_token`, read by `Auth.verifyAccessToken`: who is signed in. */
   account: () => ['v3/auth/verify_token'] as const,
   /** `v3/tipster/info`, read by `Tipster.getTipsterInfo`: the signed-in user's tipster record. */

@@ -1,5 +1,5 @@
-import { dataServerFetch } from '@/services/dataServerFetch';
-import { Endpoint } from '@/services/Endpoint';
+import { getMatchStatsChart } from '@/screens/detail_match/overview/overviewReads';
+import { queryKeys } from '@/services/queryKeys';
 import { isJsonObject, type JsonValue } from '@/utils/json';
 import { useRemote } from '@/utils/useRemote';
 
@@ -9,18 +9,21 @@ export interface StatsChart {
   gone: boolean;
 }
 
-async function loadStatsChart(matchId: string): Promise<StatsChart> {
-  const incidents = await dataServerFetch((code) => Endpoint.getIncidentsByMatchID(matchId, code));
+function toStatsChart([incidents, teams]: [incidents: unknown, teams: unknown]): StatsChart {
   const list = isJsonObject(incidents) ? incidents.incident_list : undefined;
-  const teams = await dataServerFetch((code) => Endpoint.getStatisticByMatchID(matchId, code));
   const noIncidents = list === undefined || list === null;
   const noStatistics = teams === undefined || teams === null;
   return { teams: Array.isArray(teams) ? teams : [], gone: noIncidents || noStatistics };
 }
 
-/** The statistics of the carousel, read once per opened animation. */
+/**
+ * The statistics of the carousel, read once per opened animation. The
+ * overview's summary reads the same pair under the same key, so the two share
+ * one cache entry and one request.
+ */
 export function useMatchStatsChart(matchId: string) {
-  return useRemote(['animation-stats', matchId], () => loadStatsChart(matchId), {
+  return useRemote(queryKeys.matchStatsChart(matchId), () => getMatchStatsChart(matchId), {
     refetchInterval: false,
+    select: toStatsChart,
   });
 }

@@ -213,6 +213,30 @@ describe('scheduling', () => {
   });
 });
 
+describe('the zone of a reminder', () => {
+  test.each([
+    ['before the service is set up', false, ['UTC', 'UTC']],
+    [
+      'once it is set up, following a change of zone while the app was away',
+      true,
+      ['Asia/Bangkok', 'Asia/Tokyo'],
+    ],
+  ])('%s', async (_, setUp, zones) => {
+    let zone = 'Asia/Bangkok';
+    facility = createFakeNotifications({ now: () => nowMs, timeZone: () => zone });
+    service = new LocalNotificationService(facility);
+    if (setUp) await service.initializeNotification();
+    routes[`${PATHS.match}a`] = rows(row('a', START_S + HOUR));
+    routes[`${PATHS.match}b`] = rows(row('b', START_S + 2 * HOUR));
+    await star('match', 'a');
+    await schedule('match', 'a');
+    zone = 'Asia/Tokyo';
+    await star('match', 'b');
+    await schedule('match', 'b');
+    expect((await facility.listPending()).map((r) => r.timeZone)).toEqual(zones);
+  });
+});
+
 describe('favourites that overlap', () => {
   test('a team and its competition share a match: one reminder, kept until neither wants it', async () => {
     routes['v2/match/team/t1'] = rows(row('shared', START_S + HOUR), row('cup', START_S + 2 * HOUR));

@@ -8,7 +8,8 @@ export interface FakeNotificationsOptions {
   now: () => number;
   /** The answer of the permission request (granted unless told). */
   permissionGranted?: boolean;
-  timeZone?: string;
+  /** The device zone, or how to read it (default "Asia/Bangkok"). */
+  timeZone?: string | (() => string);
 }
 
 export interface FakeNotifications extends NotificationFacility {
@@ -66,6 +67,7 @@ export function createFakeNotifications(options: FakeNotificationsOptions): Fake
     async cancel(id) {
       pending.delete(id);
     },
-    deviceTimeZone: () => options.timeZone ?? 'Asia/Bangkok',
+    deviceTimeZone: () =>
+      typeof options.timeZone === 'function' ? options.timeZone() : (options.timeZone ?? 'Asia/Bangkok'),
   };
 }

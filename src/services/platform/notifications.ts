@@ -1,10 +1,10 @@
 import * as ExpoNotifications from 'expo-notifications';
+import { deviceTimeZone } from '@/services/platform/deviceTimeZone';
 import {
   type NotificationFacility,
   REMINDER_CHANNEL,
   type Reminder,
   ReminderTimeError,
-  runtimeTimeZone,
 } from '@/services/platform/notificationFacility';
 import { isJsonObject } from '@/utils/json';
 
@@ -94,5 +94,5 @@ export const notifications: NotificationFacility = {
 
   cancel: (id) => ExpoNotifications.cancelScheduledNotificationAsync(id),
 
-  deviceTimeZone: runtimeTimeZone,
+  deviceTimeZone,
 };

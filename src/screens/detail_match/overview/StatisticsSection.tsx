@@ -9,6 +9,7 @@ import {
   statisticsSummary,
 } from '@/screens/detail_match/overview/statisticsSummary';
 import { counterIcons } from '@/screens/detail_match/timeline/incidentIcon';
+import { queryKeys } from '@/services/queryKeys';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { useRemote } from '@/utils/useRemote';
@@ -91,7 +92,7 @@ function ShotsRow({ left, right }: { left: number; right: number }) {
 export function StatisticsSection({ matchId }: Props) {
   const t = useAppLocalizations();
   const { w, h } = useDesignFrame();
-  const load = useRemote(['overview-statistics', matchId], () => getMatchStatsChart(matchId));
+  const load = useRemote(queryKeys.matchStatsChart(matchId), () => getMatchStatsChart(matchId));
   if (load.state === 'loading') {
     return (
       <View style={[styles.section, styles.loading]}>
