@@ -38,12 +38,15 @@ describe('AppIcon', () => {
     const tree = await render(<AppIcon name={name} size={size} color={color} testID="icon" />);
     expect(tree.getByTestId('icon').props).toMatchObject({ width: size, height: size });
     expect(drawnOutlines(tree)).toEqual([APP_ICON_GLYPHS[name]]);
-    expect(JSON.stringify(tree.toJSON())).toContain(`"payload":${processColor(color)}`);
+    expect(JSON.stringify(tree.toJSON())).toContain(`"payload":${String(processColor(color))}`);
   });
 
-  test.each(['menu-down', 'constructor', ''])('a name outside the table (%p) is a clear error', (name) => {
-    expect(() => drawnGlyph(name)).toThrow(`AppIcon has no glyph "${name}": add it to ICON_NAMES`);
-  });
+  test.each(['menu-down', 'constructor', ''])(
+    'a name outside the table (%p) is a clear error',
+    (name: string) => {
+      expect(() => drawnGlyph(name)).toThrow(`AppIcon has no glyph "${name}": add it to ICON_NAMES`);
+    },
+  );
 
   test("a Material button's icon is drawn from the same table", async () => {
     const tree = await render(
