@@ -18,6 +18,38 @@ async function newestIncident(matchId: string): Promise<{ type: number; time: nu
   return body.data.incident_list.at(-1);
 }
 
+test('with the match centre and its live animation open, no path is asked twice at once', async () => {
+  const page = await session.phone(RETURNING_USER);
+  const open = new Map<string, number>();
+  const overlaps: string[] = [];
+  const asked: string[] = [];
+  const pathOf = (url: string) => new URL(url).pathname;
+  page.on('request', (request) => {
+    if (!request.url().includes('/data/')) return;
+    const path = pathOf(request.url());
+    asked.push(path);
+    const count = (open.get(path) ?? 0) + 1;
+    open.set(path, count);
+    if (count > 1) overlaps.push(path);
+  });
+  const settled = (request: { url(): string }) => {
+    if (!request.url().includes('/data/')) return;
+    const path = pathOf(request.url());
+    open.set(path, (open.get(path) ?? 1) - 1);
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  await page.goto(`${BASE_URL}/match/live-first-half`);
+  await page.getByText('Live', { exact: true }).first().click({ timeout: 30_000 });
+  await page.getByTestId('animation-frame').waitFor();
+  // Two rounds of the animation's five-second reads beside the match centre's own.
+  await page.waitForTimeout(11_000);
+  assert.deepEqual(overlaps, []);
+  const incidentReads = asked.filter((path) => path === '/data/v2/statistical/live-first-half').length;
+  assert.ok(incidentReads >= 3, `the incidents should still be read on every round (${incidentReads} reads)`);
+  await page.close();
+});
+
 test('a live match shows its scene and switches to the goal when the fake server scores', async () => {
   const page = await session.phone(RETURNING_USER);
   await page.goto(`${BASE_URL}/match/live-first-half`);
