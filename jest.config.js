@@ -14,7 +14,12 @@ const project = (timeZone) => ({
   testEnvironmentOptions: { timeZone },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/checks/', '<rootDir>/dist/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@test-utils/(.*)$': '<rootDir>/test-utils/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
+    // Packed animations are assets; a test sees each as an asset number.
+    '\\.lottie$': '<rootDir>/test-utils/lottieAsset.js',
+  },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@tanstack/.*|standard-navigation))',
   ],

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LottiePlayer } from '@/services/platform/LottiePlayer';
 
-const loadingAnimation = require('../../assets/loading.json');
+const loadingAnimation = require('../../assets/loading.lottie');
 
 /** A load that ends sooner than this shows no ball at all, so quick loads do not flash it. */
 const SHOW_AFTER_MS = 300;

@@ -8,7 +8,7 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { AccentButton } from '@/widget/AccentButton';
 import { AppText } from '@/widget/AppText';
 
-const mailAnimation = require('../../../assets/email_verify.json');
+const mailAnimation = require('../../../assets/email_verify.lottie');
 
 /**
  * After a registration: the link is on its way. Back to login closes this
