@@ -186,3 +186,12 @@ jest.mock('expo-image-picker', () => {
     launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
   };
 });
+
+// The phone's long list (FlashList) measures its view and cells, which have no layout under Jest: a
+// phone-sized view and cells of 100, as the list's own test setup gives them.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));

@@ -1,28 +1,5 @@
-import {
-  Fragment,
-  type ReactElement,
-  type Ref,
-  startTransition,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import {
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  type RefreshControlProps,
-  ScrollView,
-  type StyleProp,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { easeInOut } from '@/utils/easeInOut';
+import { Fragment, type ReactElement, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import {
   drawnRange,
   type ItemRange,
@@ -31,6 +8,10 @@ import {
   stepTowards,
   visibleRange,
 } from '@/utils/fixedHeightWindow';
+import type { FixedHeightListProps } from '@/widget/fixedHeightListProps';
+import { useListEdges, useScrollToOffset } from '@/widget/useListEdges';
+
+export type { FixedHeightListHandle, ScrollPosition } from '@/widget/fixedHeightListProps';
 
 /**
  * New items drawn per commit once the visible ones are there. A commit's
@@ -44,56 +25,15 @@ const BATCH = 3;
  * added above them; the phone's list keeps its offset. The list keeps its
  * offset everywhere, so a page behaves the same on every platform.
  */
-const sameOffsetEverywhere = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
-
-/** Where the list stands, in the list's own pixels. */
-export interface ScrollPosition {
-  /** How far the content is scrolled, 0 at its top. */
-  offset: number;
-  /** The largest offset the content allows: 0 when it does not fill the view. */
-  maxOffset: number;
-  /** The height of the view. */
-  viewport: number;
-}
-
-/** What a list's owner may ask of it. */
-export interface FixedHeightListHandle {
-  /** Scrolls to `offset` over `durationMs` on an ease-in-out curve; at once for 0. */
-  scrollToOffset(offset: number, durationMs?: number): void;
-}
-
-interface Props<T> {
-  ref?: Ref<FixedHeightListHandle>;
-  data: readonly T[];
-  /** The height each item is drawn at; it never depends on the item's content. */
-  itemHeight: (item: T) => number;
-  renderItem: (item: T) => ReactElement;
-  keyOf: (item: T) => string;
-  /** Told once per length of `data` when the end is within `endThreshold` screens. */
-  onEndReached?: () => void;
-  endThreshold?: number;
-  /**
-   * Told on every change of the scroll position; and, while the content does
-   * not fill the view, after new data and a new size too, since no scroll can
-   * come then.
-   */
-  onScrollPosition?: (position: ScrollPosition) => void;
-  /** Space above the first item and below the last one. */
-  paddingTop?: number;
-  paddingBottom?: number;
-  footer?: ReactElement;
-  refreshControl?: ReactElement<RefreshControlProps>;
-  /** How the space of items not drawn yet looks, so a fast fling shows their outline rather than a hole. */
-  placeholderStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+const sameOffsetEverywhere = { overflowAnchor: 'none' } as ViewStyle;
 
 /**
- * A virtualised list of items whose heights are known in advance. Only the
- * items within a screen of the visible part are drawn; the rest is empty
- * space of the exact height, so nothing is measured while scrolling. New
- * items are drawn as transitions, a few per commit, so a fast fling never
- * blocks the screen.
+ * The browser's form of the long list: a virtualised list of items whose
+ * heights are known in advance. Only the items within a screen of the visible
+ * part are drawn; the rest is empty space of the exact height, so nothing is
+ * measured while scrolling (a recycling list measures its cells, which costs
+ * a forced layout per commit in a browser). New items are drawn as
+ * transitions, a few per commit, so a fast fling never blocks the screen.
  */
 export function FixedHeightList<T>({
   ref,
@@ -110,14 +50,21 @@ export function FixedHeightList<T>({
   refreshControl,
   placeholderStyle,
   testID,
-}: Props<T>) {
+}: FixedHeightListProps<T>) {
   const window = useWindowDimensions();
   const offsets = useMemo(() => prefixOffsets(data, itemHeight), [data, itemHeight]);
   const total = offsets[offsets.length - 1];
-  const scroll = useRef({ y: 0, viewport: window.height });
   const scrollView = useRef<ScrollView>(null);
-  const footerHeight = useRef(0);
-  const measured = useRef(false);
+  const edges = useListEdges({
+    itemsHeight: total,
+    length: data.length,
+    paddingTop,
+    paddingBottom,
+    onEndReached,
+    endThreshold,
+    onScrollPosition,
+  });
+  const { scroll } = edges;
   const indexOfKey = useMemo(() => new Map(data.map((item, index) => [keyOf(item), index])), [data, keyOf]);
   // The first screen is drawn at once; the screens around it follow in batches. A range belongs to one data.
   const [drawnFor, setDrawnFor] = useState(() => ({ data, range: visibleRange(offsets, 0, window.height) }));
@@ -134,36 +81,6 @@ export function FixedHeightList<T>({
     setDrawnFor({ data, range });
   }
   const setRange = (next: ItemRange) => setDrawnFor({ data, range: next });
-
-  const endAskedAt = useRef(-1);
-  // What the end check needs, read when it runs: callers may hand in a new callback every render.
-  const endCheck = useRef({ onEndReached, endThreshold, total, length: data.length, onScrollPosition });
-  endCheck.current = { onEndReached, endThreshold, total, length: data.length, onScrollPosition };
-  const knownHeight = paddingTop + total + paddingBottom;
-
-  const askEnd = useCallback(() => {
-    const { y, viewport } = scroll.current;
-    const { onEndReached: reached, endThreshold: screens, total: height, length } = endCheck.current;
-    if (reached === undefined || endAskedAt.current === length) return;
-    if (y + viewport + screens * viewport < height) return;
-    endAskedAt.current = length;
-    reached();
-  }, []);
-
-  /** Tells the owner where the list stands in content of the given height. */
-  const tellPosition = (content: number) => {
-    const { y, viewport } = scroll.current;
-    endCheck.current.onScrollPosition?.({ offset: y, maxOffset: Math.max(0, content - viewport), viewport });
-  };
-  /**
-   * New data or a new size: a list too short to scroll hears no scroll, so it
-   * is told here, once the view's height is known rather than guessed.
-   */
-  const tellIfShort = () => {
-    if (!measured.current) return;
-    const content = knownHeight + footerHeight.current;
-    if (content <= scroll.current.viewport) tellPosition(content);
-  };
 
   /** Draws the next batch towards the items around the scroll position, as a transition. */
   const advance = () => {
@@ -186,48 +103,11 @@ export function FixedHeightList<T>({
     return () => cancelAnimationFrame(frame);
   }, [range, offsets]);
 
-  // New data may already reach the end.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the checks read the new data through refs
-  useEffect(() => {
-    askEnd();
-    tellIfShort();
-  }, [offsets, askEnd]);
+  useScrollToOffset(ref, scroll, (y) => scrollView.current?.scrollTo({ y, animated: false }));
 
-  const tween = useRef(0);
-  useEffect(() => () => cancelAnimationFrame(tween.current), []);
-  useImperativeHandle(ref, () => ({
-    scrollToOffset(offset, durationMs = 0) {
-      cancelAnimationFrame(tween.current);
-      const from = scroll.current.y;
-      const began = Date.now();
-      const step = () => {
-        const progress = durationMs > 0 ? Math.min(1, (Date.now() - began) / durationMs) : 1;
-        scrollView.current?.scrollTo({ y: from + (offset - from) * easeInOut(progress), animated: false });
-        if (progress < 1) tween.current = requestAnimationFrame(step);
-      };
-      step();
-    },
-  }));
-
-  const follow = (y: number, viewport: number) => {
-    scroll.current = { y, viewport };
-    const itemsY = y - paddingTop;
-    if (needsRedraw(range, offsets, itemsY, viewport)) advance();
-    askEnd();
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-    measured.current ||= layoutMeasurement.height > 0;
-    // The measured height: the known heights may differ from what was laid out by a rounding.
-    const content = contentSize?.height || knownHeight + footerHeight.current;
-    follow(contentOffset.y, layoutMeasurement.height || scroll.current.viewport);
-    tellPosition(content);
-  };
-  const onLayout = (event: LayoutChangeEvent) => {
-    measured.current = true;
-    follow(scroll.current.y, event.nativeEvent.layout.height);
-    tellIfShort();
+  const follow = () => {
+    const { y, viewport } = scroll.current;
+    if (needsRedraw(range, offsets, y - paddingTop, viewport)) advance();
   };
 
   const start = Math.min(range.start, data.length);
@@ -242,8 +122,8 @@ export function FixedHeightList<T>({
       ref={scrollView}
       testID={testID}
       style={sameOffsetEverywhere}
-      onScroll={onScroll}
-      onLayout={onLayout}
+      onScroll={(event) => edges.onScroll(event, follow)}
+      onLayout={(event) => edges.onLayout(event, follow)}
       scrollEventThrottle={16}
       refreshControl={refreshControl}
       alwaysBounceVertical
@@ -253,15 +133,7 @@ export function FixedHeightList<T>({
       {drawn}
       <View style={[placeholderStyle, { height: total - offsets[end] }]} />
       <View style={{ height: paddingBottom }} />
-      {footer ? (
-        <View
-          onLayout={(event) => {
-            footerHeight.current = event.nativeEvent.layout.height;
-          }}
-        >
-          {footer}
-        </View>
-      ) : null}
+      {footer ? <View onLayout={edges.onFooterLayout}>{footer}</View> : null}
     </ScrollView>
   );
 }

@@ -63,6 +63,7 @@ function NextPageFooter({ next, onRetry, styles }: FooterProps) {
 }
 
 const itemKey = (item: FixtureListItem) => item.key;
+const itemKind = (item: FixtureListItem) => item.kind;
 
 /** The fixtures of one day by competition, page by page, with pull-to-refresh. */
 export function MatchList({ day, languageCode }: Props) {
@@ -146,6 +147,7 @@ export function MatchList({ day, languageCode }: Props) {
       renderItem={renderItem}
       itemHeight={itemHeight}
       keyOf={itemKey}
+      itemKind={itemKind}
       onEndReached={loadMore}
       endThreshold={1}
       refreshControl={refreshControl}

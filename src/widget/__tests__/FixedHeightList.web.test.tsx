@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, useWindowDimensions } from 'react-native';
-import { FixedHeightList } from '@/widget/FixedHeightList';
+// The browser's form; the phone's is tested in FixedHeightList.test.tsx.
+import { FixedHeightList } from '@/widget/FixedHeightList.web';
 
 const ITEM = 50;
 const items = Array.from({ length: 200 }, (_, i) => i);
