@@ -1,6 +1,8 @@
+import { toDateId } from '@marceloterreiro/flash-calendar';
 import { renderScreen } from '@test-utils/renderScreen';
 import { runtimeWithoutLocales } from '@test-utils/runtimeWithoutLocales';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { dateNames } from '@/l10n/dateNames';
 import { CalendarPicker } from '@/screens/all_match/CalendarPicker';
 
 async function openOn(day: Date) {
@@ -25,6 +27,21 @@ test('"Today" chooses nothing and keeps the sheet; "Cancel" closes it without a 
   await fireEvent.press(screen.getByText('Cancel'));
   expect(close).toHaveBeenCalledTimes(1);
   expect(onDateChange).not.toHaveBeenCalled();
+});
+
+test('a swipe shows the next month; "Today" comes back to the month of today', async () => {
+  const now = new Date();
+  const opened = new Date(now.getFullYear(), now.getMonth() - 3, 10);
+  await openOn(opened);
+  const title = (month: Date) => dateNames('en').monthTitle(month.getFullYear(), month.getMonth());
+  const shownTitle = () => screen.getByTestId('calendar-month-title').props.children;
+  expect(shownTitle()).toBe(title(opened));
+  // The pager holds two years either side of the opened month: the next page is one month on.
+  await fireEvent(screen.getByTestId('calendar'), 'pageSelected', { nativeEvent: { position: 25 } });
+  expect(shownTitle()).toBe(title(new Date(now.getFullYear(), now.getMonth() - 2, 1)));
+  await fireEvent.press(screen.getByText('Today'));
+  expect(shownTitle()).toBe(title(now));
+  expect(screen.getByTestId(`calendar.day_${toDateId(now)}`)).toBeTruthy();
 });
 
 describe('in the interface language, also where the runtime lacks it', () => {
