@@ -13,12 +13,12 @@ const project = (timeZone) => ({
   testEnvironment: '<rootDir>/test-utils/zonedEnvironment.js',
   testEnvironmentOptions: { timeZone },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Packed animations are assets shipped beside the code.
+  transform: { '\\.lottie$': '<rootDir>/test-utils/lottieAssetTransformer.js' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/checks/', '<rootDir>/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
-    // Packed animations are assets; a test sees each as an asset number.
-    '\\.lottie$': '<rootDir>/test-utils/lottieAsset.js',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@tanstack/.*|standard-navigation))',

@@ -6,9 +6,9 @@ import { L10n } from '@/l10n/L10n';
 import { useSetLocale } from '@/rootState';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
-import { AnimSearchBar } from '@/widget/AnimSearchBar';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText, FONT_FAMILY } from '@/widget/AppText';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
 import { useShowTopModalSheet } from '@/widget/TopModalSheet';
 
 interface Props {
@@ -18,6 +18,9 @@ interface Props {
 }
 
 export const HEADER_HEIGHT = 56;
+
+// The search is loaded when first opened (the home screen fetches it once its day list is drawn).
+const AnimSearchBar = lazyNamed(() => import('@/widget/AnimSearchBar'), 'AnimSearchBar');
 
 const STILL_MENU = { animation: { scale: 0 } };
 
@@ -56,7 +59,11 @@ export function Header({ title, action, elevation = 0 }: Props) {
           accessibilityLabel="search"
           onPress={() => {
             // The sheet's result is of no use here; the press must not wait for the sheet.
-            showSheet((close) => <AnimSearchBar hint={GLOBAL_SEARCH_HINT} onClose={close} />);
+            showSheet((close) => (
+              <WhileLoading>
+                <AnimSearchBar hint={GLOBAL_SEARCH_HINT} onClose={close} />
+              </WhileLoading>
+            ));
           }}
           style={styles.icon}
         >

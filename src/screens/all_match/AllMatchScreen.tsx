@@ -14,6 +14,7 @@ import { AppIcon } from '@/widget/AppIcon';
 import { AppLogo } from '@/widget/AppLogo';
 import { AppText } from '@/widget/AppText';
 import { BannerWidget } from '@/widget/BannerWidget';
+import { AfterFirstRows } from '@/widget/FirstRowsGate';
 import { LoadingView } from '@/widget/LoadingView';
 import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
 import { TabPage } from '@/widget/TabPage';
@@ -41,13 +42,15 @@ function AppTitle() {
 function BottomBanner() {
   const { w } = useDesignFrame();
   return (
-    <BannerWidget
-      postId={BANNER_POSTS.tabBottom}
-      width={w(430)}
-      decoration={styles.bottomBanner}
-      unitId={AdHelper.anchoredBannerAdUnitID}
-      sizeName="BANNER"
-    />
+    <AfterFirstRows>
+      <BannerWidget
+        postId={BANNER_POSTS.tabBottom}
+        width={w(430)}
+        decoration={styles.bottomBanner}
+        unitId={AdHelper.anchoredBannerAdUnitID}
+        sizeName="BANNER"
+      />
+    </AfterFirstRows>
   );
 }
 

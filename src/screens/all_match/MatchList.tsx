@@ -17,6 +17,7 @@ import { enableCollection } from '@/services/platform/analytics';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { BannerWidget } from '@/widget/BannerWidget';
+import { AfterFirstRows, useMarkFirstRowsShown } from '@/widget/FirstRowsGate';
 import { FixedHeightList } from '@/widget/FixedHeightList';
 import { LoadingView } from '@/widget/LoadingView';
 import { useShowMessage } from '@/widget/MessageHost';
@@ -35,13 +36,15 @@ function FixtureBanner({ styles }: { styles: FixtureListStyles }) {
   const { w, h } = useDesignFrame();
   return (
     <View style={styles.banner}>
-      <BannerWidget
-        postId={BANNER_POSTS.fixtureList}
-        width={w(300)}
-        height={h(BANNER_HEIGHT)}
-        unitId={AdHelper.bannerAdUnitID$A}
-        sizeName="LARGE_BANNER"
-      />
+      <AfterFirstRows>
+        <BannerWidget
+          postId={BANNER_POSTS.fixtureList}
+          width={w(300)}
+          height={h(BANNER_HEIGHT)}
+          unitId={AdHelper.bannerAdUnitID$A}
+          sizeName="LARGE_BANNER"
+        />
+      </AfterFirstRows>
     </View>
   );
 }
@@ -71,6 +74,7 @@ export function MatchList({ day, languageCode }: Props) {
   const showMessage = useShowMessage();
   const onRefreshFailed = useCallback(() => showMessage({ text: t.general$Failed }), [showMessage, t]);
   const { state, loadMore, retry, refresh } = useFixturePages(day, languageCode, onRefreshFailed);
+  useMarkFirstRowsShown(state.first !== 'loading');
   const [collapsed, setCollapsed] = useState<ReadonlySet<string>>(new Set());
   const dayMs = day.getTime();
   const frame = useDesignFrame();

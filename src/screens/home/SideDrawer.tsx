@@ -4,10 +4,13 @@ import DrawerLayout, {
   DrawerPosition,
   DrawerType,
 } from 'react-native-gesture-handler/ReanimatedDrawerLayout';
-import { MainDrawer } from '@/screens/home/MainDrawer';
 import { useRouteLayer } from '@/utils/closeRoutes';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+// The drawer's content is loaded when first opened (the home screen fetches it once its day list is drawn).
+const MainDrawer = lazyNamed(() => import('@/screens/home/MainDrawer'), 'MainDrawer');
 
 /**
  * The home screen's side drawer, opened by a swipe from the start edge. Its
@@ -30,7 +33,11 @@ export function SideDrawer({ children }: { children: ReactNode }) {
       onDrawerOpen={() => setOpen(true)}
       onDrawerClose={() => setOpen(false)}
       renderNavigationView={() =>
-        open ? <MainDrawer onClose={() => drawer.current?.closeDrawer()} /> : null
+        open ? (
+          <WhileLoading>
+            <MainDrawer onClose={() => drawer.current?.closeDrawer()} />
+          </WhileLoading>
+        ) : null
       }
     >
       {children}

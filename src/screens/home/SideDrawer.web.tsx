@@ -1,9 +1,12 @@
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { MainDrawer } from '@/screens/home/MainDrawer';
 import { useRouteLayer } from '@/utils/closeRoutes';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+// The drawer's content is loaded when first opened (the home screen fetches it once its day list is drawn).
+const MainDrawer = lazyNamed(() => import('@/screens/home/MainDrawer'), 'MainDrawer');
 
 const EDGE_WIDTH = 24;
 const SETTLE_MS = 200;
@@ -78,7 +81,11 @@ export function SideDrawer({ children }: { children: ReactNode }) {
             />
           </Animated.View>
           <Animated.View style={[styles.drawer, { width, transform: [{ translateX }] }]}>
-            {open && <MainDrawer onClose={() => settle(false)} />}
+            {open && (
+              <WhileLoading>
+                <MainDrawer onClose={() => settle(false)} />
+              </WhileLoading>
+            )}
           </Animated.View>
         </>
       )}

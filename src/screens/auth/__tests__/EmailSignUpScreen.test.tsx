@@ -103,7 +103,7 @@ test.each([
       expect(await screen.findByText('Please check your email.')).toBeVisible();
       expect(screen.getByTestId('lottie').props).toMatchObject({
         loop: true,
-        source: { nm: 'email_verify' },
+        source: { testUri: 'email_verify.lottie' },
       });
     } else {
       await waitFor(() => expect(screen.getByTestId('register-message').props.children).toBe(text));
