@@ -5,7 +5,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { View } from 'react-native';
 import { configureFonts, DefaultTheme, PaperProvider } from 'react-native-paper';
 import { decideFirstStart } from '@/firstStartRouting';
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
+import { AppLocalizationsProvider, useTextsLoaded } from '@/l10n/AppLocalizationsContext';
 import { type InterfaceLocale, resolveInterfaceLocale } from '@/l10n/L10n';
 import { storeLanguageChoice } from '@/l10n/storeLanguageChoice';
 import { type HomeView, type RootState, RootStateContext } from '@/rootState';
@@ -13,9 +13,9 @@ import { preferences } from '@/services/platform/preferences';
 import { PREF_LOCALE } from '@/services/preferenceKeys';
 import { createQueryClient } from '@/services/queryClient';
 import { colors } from '@/utils/colors';
-import { MATERIAL_ICON_SETTINGS } from '@/widget/AppIcon';
 import { FONT_FAMILY } from '@/widget/AppText';
 import { AppUpdatePrompt } from '@/widget/AppUpdatePrompt';
+import { MATERIAL_ICON_SETTINGS } from '@/widget/icons/materialIconSettings';
 import { MessageHost } from '@/widget/MessageHost';
 
 const theme = {
@@ -80,7 +80,12 @@ export function MyApp({ children }: { children: ReactNode }) {
     () => ({ locale, homeView, setLocale }),
     [locale, homeView, setLocale],
   );
-  const ready = fontsLoaded || fontError !== null;
+  // The first frame waits for the fonts and the texts of its language (the browser loads a table on
+  // first use); a later change of language keeps the old texts until the new ones are there.
+  const textsLoaded = useTextsLoaded(locale);
+  const textsOnce = useRef(false);
+  textsOnce.current ||= textsLoaded;
+  const ready = (fontsLoaded || fontError !== null) && textsOnce.current;
 
   return (
     <QueryClientProvider client={queryClient}>
