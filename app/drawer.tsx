@@ -1,5 +1,11 @@
-import { MainDrawer } from '@/screens/home/MainDrawer';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+const MainDrawer = lazyNamed(() => import('@/screens/home/MainDrawer'), 'MainDrawer');
 
 export default function DrawerRoute() {
-  return <MainDrawer />;
+  return (
+    <WhileLoading>
+      <MainDrawer />
+    </WhileLoading>
+  );
 }

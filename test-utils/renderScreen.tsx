@@ -6,7 +6,7 @@ import { AppLocalizationsProvider } from '@/l10n/AppLocalizationsContext';
 import { resolveInterfaceLocale } from '@/l10n/L10n';
 import { RootStateContext } from '@/rootState';
 import { createQueryClient } from '@/services/queryClient';
-import { MATERIAL_ICON_SETTINGS } from '@/widget/AppIcon';
+import { MATERIAL_ICON_SETTINGS } from '@/widget/icons/materialIconSettings';
 import { MessageHost } from '@/widget/MessageHost';
 import { TopModalSheetHost } from '@/widget/TopModalSheet';
 

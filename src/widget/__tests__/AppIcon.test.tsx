@@ -1,8 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
-import { AppIcon, glyphOutline as drawnGlyph, MATERIAL_ICON_SETTINGS } from '@/widget/AppIcon';
+import { AppIcon, glyphOutline as drawnGlyph } from '@/widget/AppIcon';
+import { AppIcon as BrowserIcon } from '@/widget/AppIcon.web';
 import { APP_ICON_GLYPHS } from '@/widget/icons/appIconGlyphs';
+import { MATERIAL_ICON_SETTINGS } from '@/widget/icons/materialIconSettings';
 import { glyphOutline, glyphTableSource, ICON_NAMES } from '../../../scripts/drawIcons';
 
 /** The outlines drawn under a rendered tree. */
@@ -39,6 +41,15 @@ describe('AppIcon', () => {
     expect(tree.getByTestId('icon').props).toMatchObject({ width: size, height: size });
     expect(drawnOutlines(tree)).toEqual([APP_ICON_GLYPHS[name]]);
     expect(JSON.stringify(tree.toJSON())).toContain(`"payload":${String(processColor(color))}`);
+  });
+
+  test("the browser's form draws the same outline, at the size and in the colour asked", async () => {
+    const tree = await render(<BrowserIcon name="star" size={18} color="#FFEE00" testID="icon" />);
+    expect(tree.toJSON()).toMatchObject({
+      type: 'svg',
+      props: { width: 18, height: 18, viewBox: '0 0 24 24', 'data-testid': 'icon' },
+      children: [{ type: 'path', props: { d: APP_ICON_GLYPHS.star, fill: '#FFEE00' } }],
+    });
   });
 
   test.each(['menu-down', 'constructor', ''])(
