@@ -58,8 +58,9 @@ test('each new record reads the timeline again; hidden incidents stay hidden', a
   await wait(0);
   expect(screen.getByText('แสดงเหตุการณ์')).toBeTruthy();
   expect(screen.queryByTestId('football-timeline')).toBeNull();
-  // One read for the statistics, one per record for the timeline.
-  expect(reads('statistical/finished-today')).toBe(3);
+  // The statistics and the first timeline read ask at once and share one request; the next record
+  // reads the timeline again.
+  expect(reads('statistical/finished-today')).toBe(2);
 });
 
 test('pull-to-refresh calls the match centre and reads the timeline again, nothing else', async () => {
@@ -69,7 +70,8 @@ test('pull-to-refresh calls the match centre and reads the timeline again, nothi
   await act(() => screen.getByTestId('overview-tab').props.refreshControl.props.onRefresh());
   await wait(0);
   expect(onRefresh).toHaveBeenCalledTimes(1);
-  expect(reads('statistical/finished-today')).toBe(3);
+  // One shared request at the opening (the statistics and the timeline), one for the refresh.
+  expect(reads('statistical/finished-today')).toBe(2);
   expect(reads('statistical/team/finished-today')).toBe(1);
 });
 
