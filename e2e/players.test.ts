@@ -80,7 +80,8 @@ test('search a player, then his overview with the radar, his games page by page,
   await page.getByLabel('search', { exact: true }).first().click({ timeout: 30_000 });
   const field = page.getByPlaceholder(HINT);
   await field.fill(record.name);
-  await page.getByRole('button', { name: 'search', exact: true }).click();
+  // The search sheet's own button, after the header's.
+  await page.getByRole('button', { name: 'search', exact: true }).last().click();
   await page.getByTestId('search-results').getByRole('button', { name: record.name }).first().click();
   await page.waitForURL(`${BASE_URL}/player/${id}`, { timeout: 10_000 });
 

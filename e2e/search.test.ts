@@ -34,7 +34,8 @@ test('the header search lists teams, competitions and players in the reply order
   await session.screenshot(page, 'search-open');
 
   await field.fill(text);
-  await page.getByRole('button', { name: 'search', exact: true }).click();
+  // The search sheet's own button, after the header's.
+  await page.getByRole('button', { name: 'search', exact: true }).last().click();
   const results = page.getByTestId('search-results');
   await results.getByText(team.name).waitFor({ timeout: 15_000 });
   await results.getByText(competition.name).waitFor();
@@ -76,7 +77,8 @@ test('the header search lists teams, competitions and players in the reply order
   await session.screenshot(page, 'search-after-back');
 
   await field.fill('fail-500');
-  await page.getByRole('button', { name: 'search', exact: true }).click();
+  // The search sheet's own button, after the header's.
+  await page.getByRole('button', { name: 'search', exact: true }).last().click();
   await page.getByText('Failed to load data.').waitFor({ timeout: 10_000 });
   assert.equal(await results.getByText(team.name).count(), 0);
   await session.screenshot(page, 'search-failed');

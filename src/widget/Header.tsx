@@ -34,7 +34,12 @@ export function Header({ title, action, elevation = 0 }: Props) {
   const showSheet = useShowTopModalSheet();
   const [menuOpen, setMenuOpen] = useState(false);
   const languageButton = (
-    <Pressable accessibilityLabel="language" onPress={() => setMenuOpen(true)} style={styles.icon}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="language"
+      onPress={() => setMenuOpen(true)}
+      style={styles.icon}
+    >
       <AppIcon name="translate" size={frame.h(35)} color={colors.white} />
     </Pressable>
   );
@@ -56,6 +61,7 @@ export function Header({ title, action, elevation = 0 }: Props) {
       <View style={styles.actions}>
         {action ?? <View />}
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel="search"
           onPress={() => {
             // The sheet's result is of no use here; the press must not wait for the sheet.
@@ -94,7 +100,12 @@ export function Header({ title, action, elevation = 0 }: Props) {
         ) : (
           languageButton
         )}
-        <Pressable accessibilityLabel="account" onPress={() => router.push('/drawer')} style={styles.icon}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="account"
+          onPress={() => router.push('/drawer')}
+          style={styles.icon}
+        >
           <AppIcon name="account-circle" size={frame.h(40)} color={colors.white} />
         </Pressable>
       </View>

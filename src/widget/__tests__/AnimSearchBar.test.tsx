@@ -1,5 +1,5 @@
 import { renderScreen } from '@test-utils/renderScreen';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { loadConfiguration, resetConfiguration } from '@/services/config';
 import { setAnalytics } from '@/services/platform/analytics';
@@ -55,7 +55,8 @@ async function openSearch() {
 
 async function searchFor(text: string) {
   await fireEvent.changeText(screen.getByLabelText(GLOBAL_SEARCH_HINT), text);
-  await fireEvent.press(screen.getByRole('button', { name: 'search' }));
+  // The search sheet's own button, after the header's.
+  await fireEvent.press(screen.getAllByRole('button', { name: 'search' }).at(-1) as never);
 }
 
 const searches = () => requested.filter((url) => searchText(url) !== null);
@@ -75,10 +76,9 @@ test('results are listed in the order of the reply, whatever their kind, and the
   await openSearch();
   await searchFor('Mar');
   expect(await screen.findByText('Marrowdeen Athletic')).toBeTruthy();
-  const shown = screen
+  const shown = within(screen.getByTestId('search-results'))
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label) => label !== 'back' && label !== 'search');
+    .map((button) => button.props.accessibilityLabel);
   expect(shown).toEqual(names.map((row) => row.name));
   expect(searches()).toEqual(['http://127.0.0.1:8790/data/v2/search?text=Mar']);
   expect(analytics.events).toContainEqual({ name: 'search_tracked', params: { query: 'Mar' } });
