@@ -52,7 +52,7 @@ describe('AppIcon', () => {
     });
   });
 
-  test.each(['menu-down', 'constructor', ''])(
+  test.each(['rocket-launch', 'constructor', ''])(
     'a name outside the table (%p) is a clear error',
     (name: string) => {
       expect(() => drawnGlyph(name)).toThrow(`AppIcon has no glyph "${name}": add it to ICON_NAMES`);
