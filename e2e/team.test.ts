@@ -56,7 +56,8 @@ async function openTeamFromMatch(page: Page) {
 
 async function chooseTab(page: Page, tab: string) {
   await page.getByTestId(`team-tab-${tab}`).click();
-  assert.equal(await page.getByTestId(`team-tab-${tab}`).getAttribute('aria-selected'), 'true');
+  // The choice is drawn on the next render, which a busy machine may delay past the click.
+  await page.locator(`[data-testid="team-tab-${tab}"][aria-selected="true"]`).waitFor({ timeout: 5_000 });
   // The pages slide to the chosen one (the only page drawn): screenshots wait until it stands still.
   await page.waitForFunction(() => {
     const row = document.querySelector('[data-testid="team-tab-pages"]') as HTMLElement;
