@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isDrawnIn } from '@test-utils/drawnIcon';
 import { renderScreen, ScreenProviders } from '@test-utils/renderScreen';
 import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -141,9 +142,7 @@ test('expanding loads the country, lists its competitions by name once each, and
   fakes.setHanging(true);
   await toggle('Novaterra');
   expect(within(rowOf('Novaterra')).getByTestId('loading-view')).toBeTruthy();
-  expect(within(rowOf('Novaterra')).getByTestId('country-expand-icon').props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ color: '#00BCD4' })]),
-  );
+  expect(isDrawnIn(within(rowOf('Novaterra')).getByTestId('country-expand-icon'), '#00BCD4')).toBe(true);
   fakes.setHanging(false);
   await screen.unmount();
 

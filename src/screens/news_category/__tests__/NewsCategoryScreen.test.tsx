@@ -14,6 +14,11 @@ import {
   stopNewsFakes,
 } from '../../news/__tests__/newsFakes';
 
+// The screen's paging is the same on either form of the long list; these tests read the list whole on a
+// very tall screen, which the browser's form draws at once (the phone's recycling form has its own tests
+// of paging and offsets in FixedHeightList.test.tsx).
+jest.mock('@/widget/FixedHeightList', () => jest.requireActual('@/widget/FixedHeightList.web'));
+
 let fakes: NewsFakes;
 beforeEach(() => {
   fakes = startNewsFakes();
