@@ -19,7 +19,7 @@ export function DetailPage({ title, actions, centredTitle = false, children }: P
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <Pressable accessibilityLabel="back" onPress={closeScreen}>
+        <Pressable accessibilityLabel="back" accessibilityRole="button" onPress={closeScreen}>
           <AppIcon name="arrow-left" size={28} color={colors.white} />
         </Pressable>
         <AppText

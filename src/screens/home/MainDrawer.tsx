@@ -99,7 +99,7 @@ export function MainDrawer({ onClose }: Props) {
           <Path d={curveClipPath(width, frame.h(200))} fill={colors.bar} />
         </Svg>
         <View style={styles.titleRow}>
-          <Pressable accessibilityLabel="back" onPress={close}>
+          <Pressable accessibilityLabel="back" accessibilityRole="button" onPress={close}>
             <AppIcon name="arrow-left" size={28} color={colors.white} />
           </Pressable>
           <AppText bold style={styles.title}>

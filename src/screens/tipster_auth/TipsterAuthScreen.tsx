@@ -48,7 +48,12 @@ function TitleRow({ title }: { title: string }) {
   const { h } = useDesignFrame();
   return (
     <View style={[styles.titleRow, { height: h(56) }]}>
-      <Pressable accessibilityLabel="back" onPress={closeScreen} style={styles.back}>
+      <Pressable
+        accessibilityLabel="back"
+        accessibilityRole="button"
+        onPress={closeScreen}
+        style={styles.back}
+      >
         <AppIcon name="arrow-left" size={28} color={colors.white} />
       </Pressable>
       <AppText bold numberOfLines={2} style={[styles.title, { fontSize: h(20) }]}>
