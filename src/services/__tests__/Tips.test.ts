@@ -199,8 +199,8 @@ test('the list of all tips carries its page count and only open tips', async () 
     result_data: { match_info: { match_datetime: string } }[];
     result_detail: object;
   };
-  expect(data.result_detail).toMatchObject({ total_page: 1 });
-  expect(data.result_data.length).toBeGreaterThan(0);
+  expect(data.result_detail).toMatchObject({ total_page: 3 });
+  expect(data.result_data).toHaveLength(100);
   for (const tip of data.result_data)
     expect(Date.parse(tip.match_info.match_datetime)).toBeGreaterThan(fake.now());
   expect(fake.sent[0].url).toBe('/v3/tips/all?page=1&limit=100&sort=desc&match_status=1&tip_type=');
