@@ -81,6 +81,8 @@ interface Props<T> {
   /** Space above the first item and below the last one. */
   paddingTop?: number;
   paddingBottom?: number;
+  /** Drawn above the items and never left out; its height is measured, so it may change. */
+  header?: ReactElement;
   footer?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** How the space of items not drawn yet looks, so a fast fling shows their outline rather than a hole. */
@@ -106,6 +108,7 @@ export function FixedHeightList<T>({
   onScrollPosition,
   paddingTop = 0,
   paddingBottom = 0,
+  header,
   footer,
   refreshControl,
   placeholderStyle,
@@ -116,6 +119,9 @@ export function FixedHeightList<T>({
   const total = offsets[offsets.length - 1];
   const scroll = useRef({ y: 0, viewport: window.height });
   const scrollView = useRef<ScrollView>(null);
+  // The items start below the header and the padding: the window's sums run in the items' own pixels.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const top = headerHeight + paddingTop;
   const footerHeight = useRef(0);
   const measured = useRef(false);
   const indexOfKey = useMemo(() => new Map(data.map((item, index) => [keyOf(item), index])), [data, keyOf]);
@@ -137,15 +143,15 @@ export function FixedHeightList<T>({
 
   const endAskedAt = useRef(-1);
   // What the end check needs, read when it runs: callers may hand in a new callback every render.
-  const endCheck = useRef({ onEndReached, endThreshold, total, length: data.length, onScrollPosition });
-  endCheck.current = { onEndReached, endThreshold, total, length: data.length, onScrollPosition };
-  const knownHeight = paddingTop + total + paddingBottom;
+  const endCheck = useRef({ onEndReached, endThreshold, total, length: data.length, onScrollPosition, top });
+  endCheck.current = { onEndReached, endThreshold, total, length: data.length, onScrollPosition, top };
+  const knownHeight = top + total + paddingBottom;
 
   const askEnd = useCallback(() => {
     const { y, viewport } = scroll.current;
     const { onEndReached: reached, endThreshold: screens, total: height, length } = endCheck.current;
     if (reached === undefined || endAskedAt.current === length) return;
-    if (y + viewport + screens * viewport < height) return;
+    if (y + viewport + screens * viewport < endCheck.current.top + height) return;
     endAskedAt.current = length;
     reached();
   }, []);
@@ -168,7 +174,7 @@ export function FixedHeightList<T>({
   /** Draws the next batch towards the items around the scroll position, as a transition. */
   const advance = () => {
     const { viewport } = scroll.current;
-    const y = scroll.current.y - paddingTop;
+    const y = scroll.current.y - top;
     const next = stepTowards(
       range,
       drawnRange(offsets, y, viewport),
@@ -184,7 +190,7 @@ export function FixedHeightList<T>({
   useEffect(() => {
     const frame = requestAnimationFrame(advance);
     return () => cancelAnimationFrame(frame);
-  }, [range, offsets]);
+  }, [range, offsets, top]);
 
   // New data may already reach the end.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the checks read the new data through refs
@@ -211,7 +217,7 @@ export function FixedHeightList<T>({
 
   const follow = (y: number, viewport: number) => {
     scroll.current = { y, viewport };
-    const itemsY = y - paddingTop;
+    const itemsY = y - top;
     if (needsRedraw(range, offsets, itemsY, viewport)) advance();
     askEnd();
   };
@@ -248,6 +254,9 @@ export function FixedHeightList<T>({
       refreshControl={refreshControl}
       alwaysBounceVertical
     >
+      {header === undefined ? null : (
+        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
+      )}
       <View style={{ height: paddingTop }} />
       <View style={[placeholderStyle, { height: offsets[start] }]} />
       {drawn}
