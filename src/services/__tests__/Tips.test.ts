@@ -1,4 +1,5 @@
 import { Auth } from '@/services/Auth';
+import { answeredDataNotFound } from '@/services/accountOperation';
 import { Tips } from '@/services/Tips';
 import { SAMPLE_LOGINS, tearDown, useAccountFake, withBody } from './accountFake';
 
@@ -59,6 +60,17 @@ describe('"Data Not Found"', () => {
   ])('fails %s', async (_case, call, message) => {
     await expect(call()).rejects.toThrow(message);
   });
+});
+
+test.each([
+  ['the server has none ("Data Not Found")', 'data-not-found', true],
+  ['the server failed', '500', false],
+  ['the reply is not JSON', 'not-json', false],
+])('a failed list of an account’s tips tells whether %s', async (_case, mode, dataNotFound) => {
+  fake.fail(`/v3/tips/account/${ILSA}`, mode);
+  const failure = await Tips.listTipsByAccountId(ILSA).catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(Error);
+  expect(answeredDataNotFound(failure)).toBe(dataNotFound);
 });
 
 describe('status gates and the decode guard', () => {
