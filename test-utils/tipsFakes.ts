@@ -5,7 +5,7 @@ import { loadConfiguration, resetConfiguration } from '@/services/config';
 import { setHttpTransport } from '@/services/platform/http';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/services/user/SecureStorage';
 import type { JsonObject } from '@/utils/json';
-import { SAMPLE_LOGINS, type TipFixtures } from '../fake-servers/account';
+import { SAMPLE_LOGINS, SAMPLE_TIPSTERS, type TipFixtures } from '../fake-servers/account';
 import { createFakeServers, type FakeServers } from '../fake-servers/server';
 import { fakeTransport } from '../fake-servers/transport';
 import { choose } from './fakeBrowser';
@@ -69,6 +69,8 @@ export interface TipsFakes {
   ): void;
   /** The matches the sample tips are about. */
   tips: TipFixtures;
+  /** The sample tipsters whose profiles show each case, by public id. */
+  tipsters: typeof SAMPLE_TIPSTERS;
   /** The tips on a match as the server lists them, newest first; asked behind the app's back. */
   tipsOn(matchId: string): Promise<ListedTip[]>;
   signIn(who: keyof typeof SAMPLE_LOGINS): Promise<void>;
@@ -120,6 +122,7 @@ export function startTipsFakes(): TipsFakes {
     rewrite: (path, change, { method, times = 1 } = {}) =>
       scripts.push({ path, rewrite: change, method, times }),
     tips: servers.tipFixtures,
+    tipsters: SAMPLE_TIPSTERS,
     tipsOn: async (matchId) => {
       const reply = await servers.handle({
         method: 'GET',

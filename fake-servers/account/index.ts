@@ -23,7 +23,7 @@ import { SAMPLE_FIXTURES, SAMPLE_TIPSTERS, sampleMatchInfo, seed } from './seed'
 import { emptyState } from './state';
 
 export type { AccountServerOptions } from './context';
-export { SAMPLE_LOGINS, type TipFixtures } from './seed';
+export { SAMPLE_LOGINS, SAMPLE_TIPSTERS, type TipFixtures } from './seed';
 
 // Comment paths come before "v3/tips/:id/public", which would otherwise take them.
 const ROUTES: Route[] = [
