@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TipRecord } from '@/models/tipRecord';
-import { TabStrip } from '@/widget/TabStrip';
 import { PROFILE_BAR_COLOUR, TipsterProfileHeader } from '@/screens/tipster_profile/TipsterProfileHeader';
 import { TipsterStatistics } from '@/screens/tipster_profile/TipsterStatistics';
 import { TipsterTips } from '@/screens/tipster_profile/TipsterTips';
@@ -16,6 +15,7 @@ import { useFollowToggle } from '@/widget/follow/useFollowToggle';
 import { LoadingView } from '@/widget/LoadingView';
 import { NoDataView } from '@/widget/NoDataView';
 import { RetryButton } from '@/widget/RetryButton';
+import { TabStrip } from '@/widget/TabStrip';
 
 type ProfileTab = 'statistic' | 'tips';
 const TABS: readonly ProfileTab[] = ['statistic', 'tips'];

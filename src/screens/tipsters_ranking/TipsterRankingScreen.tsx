@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TipsterListEntry } from '@/models/TipsterListEntry';
-import { TabStrip } from '@/widget/TabStrip';
 import { RankingRow } from '@/screens/tipsters_ranking/RankingRow';
 import { Auth } from '@/services/Auth';
 import { Pager } from '@/services/platform/Pager';
@@ -19,6 +18,7 @@ import { useRemote } from '@/utils/useRemote';
 import { AppText } from '@/widget/AppText';
 import { DetailPage } from '@/widget/DetailPage';
 import { LoadingView } from '@/widget/LoadingView';
+import { TabStrip } from '@/widget/TabStrip';
 
 type RankingTab = 'winPercent' | 'winStreak';
 const TABS: readonly RankingTab[] = ['winPercent', 'winStreak'];
