@@ -137,7 +137,7 @@ test('signed in, in Thai: the ranking by tap and by swipe, a follow from the ran
   await settle(page);
   await session.screenshot(page, 'tipster-ranking-th');
 
-  await swipeLeft(page, 'ranking-pages');
+  await swipeLeft(page, 'ranking-tab-pages');
   await page.getByTestId('ranking-winStreak').waitFor({ timeout: 10_000 });
   const chip = page.getByTestId(`ranking-follow-${OREN}`);
   await chip.getByText(t.createTips$Follow).waitFor();
@@ -168,7 +168,7 @@ test('signed in, in Thai: the ranking by tap and by swipe, a follow from the ran
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.includes('/v3/tipster/info/')) records.push(request.url());
   });
-  await swipeLeft(page, 'profile-pages');
+  await swipeLeft(page, 'profile-tab-pages');
   const tips = page.getByTestId('tipster-tips');
   await tips.getByTestId('tip-card').first().waitFor({ timeout: 10_000 });
   await settle(page);

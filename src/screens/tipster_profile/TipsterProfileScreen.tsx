@@ -6,7 +6,6 @@ import { PROFILE_BAR_COLOUR, TipsterProfileHeader } from '@/screens/tipster_prof
 import { TipsterStatistics } from '@/screens/tipster_profile/TipsterStatistics';
 import { TipsterTips } from '@/screens/tipster_profile/TipsterTips';
 import { enableCollection } from '@/services/platform/analytics';
-import { Pager } from '@/services/platform/Pager';
 import { queryKeys } from '@/services/queryKeys';
 import { getAccountTips, getTipsterProfile } from '@/services/tipsterReads';
 import { useReload, useRemote } from '@/utils/useRemote';
@@ -15,10 +14,10 @@ import { useFollowToggle } from '@/widget/follow/useFollowToggle';
 import { LoadingView } from '@/widget/LoadingView';
 import { NoDataView } from '@/widget/NoDataView';
 import { RetryButton } from '@/widget/RetryButton';
-import { TabStrip } from '@/widget/TabStrip';
+import { TabbedPages } from '@/widget/TabbedPages';
 
 type ProfileTab = 'statistic' | 'tips';
-const TABS: readonly ProfileTab[] = ['statistic', 'tips'];
+const PROFILE_TABS: readonly ProfileTab[] = ['statistic', 'tips'];
 
 const noTips = (tips: TipRecord[]) => tips.length === 0;
 
@@ -58,27 +57,19 @@ export function TipsterProfileScreen({ id }: { id: string }) {
         return (
           <View style={styles.fill}>
             <TipsterProfileHeader profile={profile} follow={follow} />
-            <TabStrip
-              tabs={[
-                { key: 'statistic', caption: t.home$Statistic },
-                { key: 'tips', caption: t.home$AllTips },
-              ]}
+            <TabbedPages<ProfileTab>
+              tabs={PROFILE_TABS}
+              captions={{ statistic: t.home$Statistic, tips: t.home$AllTips }}
               selected={tab}
               onSelect={setTab}
-              testIdPrefix="profile-tab"
-            />
-            <Pager<ProfileTab>
-              pages={TABS}
-              selected={tab}
-              onSelect={setTab}
-              renderPage={(key) =>
+              page={(key) =>
                 key === 'statistic' ? (
                   <TipsterStatistics prediction={profile.prediction} />
                 ) : (
                   <TipsterTips tips={tips} onRetry={reloadTips} />
                 )
               }
-              testID="profile-pages"
+              testIdPrefix="profile-tab"
             />
           </View>
         );

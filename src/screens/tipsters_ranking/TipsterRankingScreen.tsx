@@ -5,7 +5,6 @@ import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TipsterListEntry } from '@/models/TipsterListEntry';
 import { RankingRow } from '@/screens/tipsters_ranking/RankingRow';
 import { Auth } from '@/services/Auth';
-import { Pager } from '@/services/platform/Pager';
 import { queryKeys } from '@/services/queryKeys';
 import { getTipsterList } from '@/services/tipsterReads';
 import { colors } from '@/utils/colors';
@@ -18,10 +17,10 @@ import { useRemote } from '@/utils/useRemote';
 import { AppText } from '@/widget/AppText';
 import { DetailPage } from '@/widget/DetailPage';
 import { LoadingView } from '@/widget/LoadingView';
-import { TabStrip } from '@/widget/TabStrip';
+import { TabbedPages } from '@/widget/TabbedPages';
 
 type RankingTab = 'winPercent' | 'winStreak';
-const TABS: readonly RankingTab[] = ['winPercent', 'winStreak'];
+const RANKING_TABS: readonly RankingTab[] = ['winPercent', 'winStreak'];
 
 /**
  * The filters are the reverse of the tips tab's rows: which statistic a field
@@ -121,23 +120,15 @@ export function TipsterRankingScreen() {
   const ownId = signedInId(account);
   return (
     <DetailPage title={t.home$TipsterRank}>
-      <TabStrip
-        tabs={[
-          { key: 'winPercent', caption: t.tipstersRanking$WinPercent },
-          { key: 'winStreak', caption: t.tipstersRanking$WinStreak },
-        ]}
+      <TabbedPages<RankingTab>
+        tabs={RANKING_TABS}
+        captions={{ winPercent: t.tipstersRanking$WinPercent, winStreak: t.tipstersRanking$WinStreak }}
         selected={tab}
         onSelect={setTab}
-        testIdPrefix="ranking-tab"
-      />
-      <Pager<RankingTab>
-        pages={TABS}
-        selected={tab}
-        onSelect={setTab}
-        renderPage={(key) => (
+        page={(key) => (
           <RankingPage tab={key} tipsters={key === 'winPercent' ? byRate : byRun} ownId={ownId} />
         )}
-        testID="ranking-pages"
+        testIdPrefix="ranking-tab"
       />
     </DetailPage>
   );

@@ -45,7 +45,7 @@ const checks = (publicId: string) =>
   fakes.requests(`/account/v3/account/following/verify/${publicId}`).length;
 
 async function swipeTo(position: number) {
-  await fireEvent(screen.getByTestId('ranking-pages'), 'pageSelected', { nativeEvent: { position } });
+  await fireEvent(screen.getByTestId('ranking-tab-pages'), 'pageSelected', { nativeEvent: { position } });
   await fakes.wait(0);
 }
 
