@@ -1,17 +1,13 @@
 import { lenient } from '@/models/lenientReads';
 import { FieldTypeError, isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
 
-/** A tipster's record of results, as the profile and the win/lose chart show it. */
+/** A tipster's recent results and tips written, as the win/lose chart shows them. */
 export interface TipsterPrediction {
-  /** `total_win_rate` as text ("" when absent). */
-  winRate: string;
   /** `ten_tips_recent_history`: newest first, comma-separated; null when the server sends none. */
   recentResults: string | null;
   /** `ten_tips_recent_win_rate` as it comes, number or text. */
   recentWinRate: string;
   /** The counters as the text they show. */
-  won: string;
-  lost: string;
   created: string;
   createdThisWeek: string;
 }
@@ -25,7 +21,8 @@ export interface TipsterProfile {
   follower: string;
   /** The bio; "-" means none. */
   bio: string;
-  prediction: TipsterPrediction;
+  /** The record's `prediction` whole, for the chart and the counters; empty when it has none. */
+  prediction: JsonObject;
 }
 
 /** The `prediction` map of a tipster record, read leniently. */
@@ -33,11 +30,8 @@ export function readTipsterPrediction(value: JsonValue | undefined): TipsterPred
   const prediction = lenient.object(value);
   const count = lenient.object(prediction.count);
   return {
-    winRate: lenient.numberText(prediction.total_win_rate),
     recentResults: lenient.textOrNull(prediction.ten_tips_recent_history),
     recentWinRate: lenient.numberText(prediction.ten_tips_recent_win_rate),
-    won: lenient.numberText(count.total_win_result),
-    lost: lenient.numberText(count.total_lose_result),
     created: lenient.numberText(count.total_created),
     createdThisWeek: lenient.numberText(count.week_created),
   };
@@ -52,6 +46,6 @@ export function readTipsterProfile(reply: JsonObject): TipsterProfile {
     image: lenient.text(data.image),
     follower: lenient.numberText(data.follower),
     bio: lenient.text(data.bio),
-    prediction: readTipsterPrediction(data.prediction),
+    prediction: lenient.object(data.prediction),
   };
 }

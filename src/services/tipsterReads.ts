@@ -21,8 +21,11 @@ function tipsOf(reply: JsonObject): TipRecord[] {
   return Array.isArray(page.result_data) ? page.result_data.filter(isJsonObject).map(readTipRecord) : [];
 }
 
-/** The tips an account wrote, newest first; "Data Not Found" (none written) fails, as the client reports it. */
-export async function getAccountTips(publicId: string): Promise<TipRecord[]> {
+/**
+ * The tips an account wrote, in the reply's order; none when the reply lists none. "Data Not Found" (none
+ * written) fails, as the client reports it.
+ */
+export async function loadAccountTips(publicId: string): Promise<TipRecord[]> {
   return tipsOf(await Tips.listTipsByAccountId(publicId));
 }
 

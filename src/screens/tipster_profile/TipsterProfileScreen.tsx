@@ -7,7 +7,7 @@ import { TipsterStatistics } from '@/screens/tipster_profile/TipsterStatistics';
 import { TipsterTips } from '@/screens/tipster_profile/TipsterTips';
 import { enableCollection } from '@/services/platform/analytics';
 import { queryKeys } from '@/services/queryKeys';
-import { getAccountTips, getTipsterProfile } from '@/services/tipsterReads';
+import { getTipsterProfile, loadAccountTips } from '@/services/tipsterReads';
 import { useReload, useRemote } from '@/utils/useRemote';
 import { DetailPage } from '@/widget/DetailPage';
 import { useFollowToggle } from '@/widget/follow/useFollowToggle';
@@ -34,7 +34,7 @@ export function TipsterProfileScreen({ id }: { id: string }) {
   const recordKey = queryKeys.tipsterProfile(id);
   const tipsKey = queryKeys.accountTips(id);
   const record = useRemote(recordKey, () => getTipsterProfile(id));
-  const tips = useRemote(tipsKey, () => getAccountTips(id), { isEmpty: noTips });
+  const tips = useRemote(tipsKey, () => loadAccountTips(id), { isEmpty: noTips });
   const reloadRecord = useReload(recordKey);
   const reloadTips = useReload(tipsKey);
   const follow = useFollowToggle(id, { followText: t.createTips$Follow });

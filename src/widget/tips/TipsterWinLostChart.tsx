@@ -2,14 +2,16 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Line, Polyline } from 'react-native-svg';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
-import type { TipsterPrediction } from '@/models/TipsterProfile';
+import { readTipsterPrediction } from '@/models/TipsterProfile';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
+import type { JsonObject } from '@/utils/json';
 import { type ChartPoint, chartPoints } from '@/utils/tipRules';
 import { AppText } from '@/widget/AppText';
 
 interface Props {
-  prediction: TipsterPrediction;
+  /** The tipster record's `prediction`, as it came. */
+  prediction: JsonObject;
 }
 
 const CHART_HEIGHT = 140;
@@ -103,8 +105,9 @@ function Figure({ label, value, testID }: { label: string; value: string; testID
  * anything else 0), and under it the tips written in all, this week, and the
  * recent win rate over the results drawn.
  */
-export function TipsterWinLostChart({ prediction }: Props) {
+export function TipsterWinLostChart({ prediction: map }: Props) {
   const t = useAppLocalizations();
+  const prediction = readTipsterPrediction(map);
   const { w, h, screenWidth } = useDesignFrame();
   const [width, setWidth] = useState(screenWidth - w(48));
   const points = useMemo(() => chartPoints(prediction.recentResults), [prediction.recentResults]);

@@ -40,7 +40,7 @@ describe('a tipster', () => {
     const record = await publicRecord();
     const prediction = record.prediction as { count: JsonObject; total_win_rate: number };
     expect(tabs()).toEqual(['Statistic', 'Total tips']);
-    expect(screen.getByTestId('win-lost-chart-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('win-lost-chart')).toBeTruthy();
     expect(box('win')).toHaveTextContent(`${prediction.count.total_win_result}Win`);
     expect(box('lose')).toHaveTextContent(`${prediction.count.total_lose_result}Lose`);
     expect(box('rate')).toHaveTextContent(`${prediction.total_win_rate.toFixed(2)}%Win Rate`);

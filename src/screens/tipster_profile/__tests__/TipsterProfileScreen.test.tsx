@@ -48,9 +48,9 @@ test('the record with its bio, and the statistics: chart, figures and counters',
   expect(screen.queryAllByTestId('chart-point-2')).toHaveLength(7);
   expect(screen.queryAllByTestId('chart-point-0')).toHaveLength(3);
   expect(texts('chart-recent-rate')).toEqual(['Latest winrate (10 round)', '70%']);
-  expect(texts('tipster-won')).toEqual(['7', 'Win']);
-  expect(texts('tipster-lost')).toEqual(['3', 'Lose']);
-  expect(texts('tipster-win-rate')).toEqual(['70.00%', 'Win rate']);
+  expect(texts('stat-box-win')).toEqual(['7', 'Win']);
+  expect(texts('stat-box-lose')).toEqual(['3', 'Lose']);
+  expect(texts('stat-box-rate')).toEqual(['70.00%', 'Win rate']);
 });
 
 test('a bio of "-" is not shown', async () => {
@@ -123,7 +123,7 @@ test.each(['500', 'not-json', 'data-not-found'])(
 
 test('a tipster who has written nothing: the statistics are whole and the tips tab says "No created tips"', async () => {
   await openProfile(fakes.tipsters.withoutTips);
-  expect(texts('tipster-won')).toEqual(['0', 'Win']);
+  expect(texts('stat-box-win')).toEqual(['0', 'Win']);
   expect(texts('chart-recent-rate')).toEqual(['Latest winrate (0 round)', '0%']);
   await showTips();
   expect(screen.getByText('No created tips')).toBeTruthy();

@@ -1,17 +1,15 @@
 import { renderScreen } from '@test-utils/renderScreen';
 import { screen, within } from '@testing-library/react-native';
-import type { TipsterPrediction } from '@/models/TipsterProfile';
 import { colors } from '@/utils/colors';
+import type { JsonObject } from '@/utils/json';
 import { TipsterWinLostChart } from '@/widget/tips/TipsterWinLostChart';
 
-const prediction = (recentResults: string | null, recentWinRate: string): TipsterPrediction => ({
-  winRate: '70',
-  recentResults,
-  recentWinRate,
-  won: '7',
-  lost: '3',
-  created: '32',
-  createdThisWeek: '29',
+/** A tipster record's `prediction` as the server sends it; the recent rate comes as a number or a text. */
+const prediction = (history: string | null, recentWinRate: number | string): JsonObject => ({
+  total_win_rate: 70,
+  ten_tips_recent_history: history,
+  ten_tips_recent_win_rate: recentWinRate,
+  count: { total_win_result: 7, total_lose_result: 3, total_created: 32, week_created: 29 },
 });
 
 /** The drawn points' colours; the drawing hands its fill over as an ARGB number. */
@@ -25,7 +23,7 @@ const figure = (testID: string) =>
     .map((text) => text.props.children);
 
 test.each([
-  ['win,lose,refund', '66.67', [colors.grey, colors.danger, colors.win], ['1', '2', '3'], 3, '66.67%'],
+  ['win,lose,refund', 66.67, [colors.grey, colors.danger, colors.win], ['1', '2', '3'], 3, '66.67%'],
   [
     'half_win,draw,wait,lose',
     '70',
@@ -34,7 +32,7 @@ test.each([
     4,
     '70%',
   ],
-  ['', '0', [colors.danger], ['1'], 1, '0%'],
+  ['', 0, [colors.danger], ['1'], 1, '0%'],
   [null, '0', [], [], 0, '0%'],
 ])(
   'the history %p draws its points oldest first and counts its rounds',
@@ -50,6 +48,6 @@ test.each([
 );
 
 test('in Thai the figures read in Thai', async () => {
-  await renderScreen(<TipsterWinLostChart prediction={prediction('win,win', '100')} />, 'th');
+  await renderScreen(<TipsterWinLostChart prediction={prediction('win,win', 100)} />, 'th');
   expect(figure('chart-recent-rate')).toEqual(['อัตราการชนะล่าสุด (2 นัด)', '100%']);
 });
