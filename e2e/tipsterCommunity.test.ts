@@ -201,7 +201,7 @@ test('in Japanese: the tab, the ranking, a profile without a bio, and a tipster 
 
   await page.goto(`${BASE_URL}/tipster/${tipsters.withoutTips}`);
   await page.getByTestId('tipster-profile-header').waitFor({ timeout: 15_000 });
-  await page.getByTestId('profile-tab-tips').click();
+  await page.getByTestId('tab-tips').click();
   await page.getByText(t.home$NoCreatedTips).waitFor({ timeout: 10_000 });
   await settle(page);
   await session.screenshot(page, 'tipster-profile-no-tips-ja');

@@ -69,6 +69,7 @@ export function TipsterProfileScreen({ id }: { id: string }) {
                   <TipsterTips tips={tips} onRetry={reloadTips} />
                 )
               }
+              look="underline"
               testIdPrefix="profile-tab"
             />
           </View>

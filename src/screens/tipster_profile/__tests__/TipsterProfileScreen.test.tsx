@@ -35,7 +35,7 @@ const texts = (testID: string) =>
 const snackbar = () => screen.getByTestId('snackbar-text').props.children;
 
 async function showTips() {
-  await fireEvent.press(screen.getByTestId('profile-tab-tips'));
+  await fireEvent.press(screen.getByTestId('tab-tips'));
   await fakes.wait(0);
 }
 
