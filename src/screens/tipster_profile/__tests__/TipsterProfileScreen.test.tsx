@@ -1,25 +1,14 @@
 import { renderScreen } from '@test-utils/renderScreen';
-import { startTipsFakes, stopTipsFakes, type TipsFakes } from '@test-utils/tipsFakes';
+import { eachTipsScreenWorld, type TipsFakes } from '@test-utils/tipsFakes';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { TipsterProfileScreen } from '@/screens/tipster_profile/TipsterProfileScreen';
-import { setAnalytics } from '@/services/platform/analytics';
-import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
+import type { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 
 let fakes: TipsFakes;
 let push: jest.SpyInstance;
 let analytics: RecordingAnalytics;
 
-beforeEach(() => {
-  fakes = startTipsFakes();
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-  analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopTipsFakes();
-});
+eachTipsScreenWorld((world) => ({ fakes, push, analytics } = world));
 
 const OREN = '5a3f0001-0000-4000-8000-00000000000e';
 
