@@ -5,10 +5,10 @@ import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { AppLocalizationsJa } from '../src/l10n/app_localizations_ja';
 import { AppLocalizationsTh } from '../src/l10n/app_localizations_th';
 import { signInSample } from './account';
+import { inLanguage } from './fakeTips';
 import {
   BASE_URL,
   openSession,
-  type PhoneOptions,
   RETURNING_USER,
   recordedEvents,
   SERVICE_ID,
@@ -27,11 +27,6 @@ after(async () => {
 });
 
 const OREN = '5a3f0001-0000-4000-8000-00000000000e';
-
-const inLanguage = (code: string, extra: Partial<PhoneOptions> = {}): PhoneOptions => ({
-  ...extra,
-  preferences: { ...RETURNING_USER.preferences, locale: code, language_code: code },
-});
 
 /** The pages of open tips the app asks for, in order. */
 function openTipPages(page: Page): string[] {
@@ -127,7 +122,7 @@ test('the tips tab: both rows of top tipsters, today’s matches with their tip 
 
 test('signed in, in Thai: the ranking by tap and by swipe, a follow from the ranking and from the profile, then a tip', async () => {
   const t = AppLocalizationsTh;
-  const page = await session.phone(inLanguage('th', { secure: await signInSample('fan'), touch: true }));
+  const page = await session.phone({ ...inLanguage('th', await signInSample('fan')), touch: true });
   await openTipsTab(page);
   await session.screenshot(page, 'tips-home-th');
   await page.getByTestId('more-rankings').click();
@@ -145,7 +140,7 @@ test('signed in, in Thai: the ranking by tap and by swipe, a follow from the ran
   await chip.getByText(t.detailTips$Following).waitFor({ timeout: 10_000 });
   await settle(page);
   await session.screenshot(page, 'tipster-ranking-streak-th');
-  await page.getByTestId('ranking-tab-winPercent').click();
+  await page.getByTestId('tab-winPercent').click();
   await page.getByTestId('ranking-winPercent').waitFor();
   await page
     .getByTestId(`ranking-follow-${OREN}`)
@@ -206,6 +201,38 @@ test('in Japanese: the tab, the ranking, a profile without a bio, and a tipster 
   await settle(page);
   await session.screenshot(page, 'tipster-profile-no-tips-ja');
 });
+
+/** The other interface languages, by the locale and the language code the menu stores. */
+const OTHER_LANGUAGES = [
+  { locale: 'ms', code: 'my' },
+  { locale: 'id', code: 'id' },
+  { locale: 'km', code: 'km' },
+  { locale: 'lo', code: 'la' },
+  { locale: 'my', code: 'mm' },
+  { locale: 'tl', code: 'ph' },
+  { locale: 'vi', code: 'vi' },
+] as const;
+
+for (const { locale, code } of OTHER_LANGUAGES) {
+  test(`in ${locale}: the tab, the ranking and a profile`, async () => {
+    const page = await session.phone({
+      preferences: { ...RETURNING_USER.preferences, locale, language_code: code },
+    });
+    await openTipsTab(page);
+    await settle(page);
+    await session.screenshot(page, `tips-home-${locale}`);
+    await page.getByTestId('more-rankings').click();
+    await page.getByTestId('ranking-winPercent').waitFor({ timeout: 15_000 });
+    await settle(page);
+    await session.screenshot(page, `tipster-ranking-${locale}`);
+
+    await page.goto(`${BASE_URL}/tipster/${tipsters.withBio}`);
+    await page.getByTestId('win-lost-chart').waitFor({ timeout: 15_000 });
+    await page.getByTestId('profile-bio').waitFor();
+    await settle(page);
+    await session.screenshot(page, `tipster-profile-${locale}`);
+  });
+}
 
 test('with one page of open tips, scrolling to the end asks for no second page', async () => {
   await fetch(`${BASE_URL}/__fake/open-tips?volume=0`, { method: 'POST' });

@@ -128,6 +128,7 @@ export function TipsterRankingScreen() {
         page={(key) => (
           <RankingPage tab={key} tipsters={key === 'winPercent' ? byRate : byRun} ownId={ownId} />
         )}
+        look="underline"
         testIdPrefix="ranking-tab"
       />
     </DetailPage>

@@ -1,27 +1,16 @@
 import { renderScreen } from '@test-utils/renderScreen';
-import { startTipsFakes, stopTipsFakes, type TipsFakes } from '@test-utils/tipsFakes';
+import { eachTipsScreenWorld, type TipsFakes } from '@test-utils/tipsFakes';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { STAR_COLOURS } from '@/screens/tipsters_ranking/StarBadge';
 import { TipsterRankingScreen } from '@/screens/tipsters_ranking/TipsterRankingScreen';
-import { setAnalytics } from '@/services/platform/analytics';
-import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
+import type { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 
 let fakes: TipsFakes;
 let push: jest.SpyInstance;
 let analytics: RecordingAnalytics;
 
-beforeEach(() => {
-  fakes = startTipsFakes();
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-  analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopTipsFakes();
-});
+eachTipsScreenWorld((world) => ({ fakes, push, analytics } = world));
 
 const ILSA = '5a3f0001-0000-4000-8000-00000000000a';
 const NADIA = '5a3f0001-0000-4000-8000-00000000000c';
@@ -63,7 +52,7 @@ test('win percent by rate, win streak by streak then rate; ties keep the server 
     'Mei Lin Tan 50.00%',
     'Priya Raghunathan 40.00%',
   ]);
-  await fireEvent.press(screen.getByTestId('ranking-tab-winStreak'));
+  await fireEvent.press(screen.getByTestId('tab-winStreak'));
   await fakes.wait(0);
   expect(shown()).toEqual([
     'Tomás Querido W3',
@@ -97,7 +86,7 @@ test('a swipe selects the other tab as a tap does, and back', async () => {
   await openRanking();
   await swipeTo(1);
   expect(screen.getByTestId('ranking-winStreak')).toBeTruthy();
-  expect(screen.getByTestId('ranking-tab-winStreak').props.accessibilityState).toMatchObject({
+  expect(screen.getByTestId('tab-winStreak').props.accessibilityState).toMatchObject({
     selected: true,
   });
   await swipeTo(0);
