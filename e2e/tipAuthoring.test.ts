@@ -130,6 +130,11 @@ test('the introduction follows a touch swipe, its dots with it, before it moves 
   }
   // The pages would have moved on by themselves only after 3 s and again after 6 s.
   assert.ok(Date.now() - started < 3_000, `swiped in ${Date.now() - started} ms`);
+  // The row comes to rest on the last page, which the loop then leaves alone.
+  await page.getByTestId('intro-page-income').waitFor();
+  await page.waitForTimeout(700);
+  const rest = await page.getByTestId('intro-pager').evaluate((row) => row.scrollLeft / row.clientWidth);
+  assert.equal(Math.round(rest * 100) / 100, 2);
   await session.screenshot(page, 'tipster-intro-swiped');
 });
 
