@@ -6,7 +6,6 @@ import { inLanguage, tipsOn } from './fakeTips';
 import {
   BASE_URL,
   openSession,
-  type PhoneOptions,
   RETURNING_USER,
   recordedEvents,
   SERVICE_ID,
