@@ -6,11 +6,11 @@ import { inLanguage, tipsOn } from './fakeTips';
 import {
   BASE_URL,
   openSession,
-  type PhoneOptions,
   RETURNING_USER,
   recordedEvents,
   SERVICE_ID,
   type Session,
+  touchDrag,
 } from './harness';
 
 let session: Session;
@@ -106,6 +106,35 @@ test('an active tipster writes a total-goals tip and finds it in the reloaded ta
   assert.equal(await detail.getByTestId('option-chosen').textContent(), 'Over 2.5');
   assert.deepEqual(await detail.getByTestId('option').allTextContents(), ['Under 2.5']);
   await session.screenshot(page, 'edit-tip-saved');
+});
+
+test('the introduction follows a touch swipe, its dots with it, before it moves on by itself', async () => {
+  const page = await session.phone({ ...RETURNING_USER, secure: await signInSample('fan'), touch: true });
+  await page.goto(`${BASE_URL}/tipster-intro`);
+  await page.getByTestId('intro-page-register').waitFor({ timeout: 15_000 });
+  const started = Date.now();
+  const box = await page.getByTestId('intro-pager').boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 3;
+  const dots = (label: string) =>
+    page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="intro-dots"]')?.getAttribute('aria-label') === expected,
+      label,
+      { timeout: 2_000 },
+    );
+  for (const label of ['Page 2 of 3', 'Page 3 of 3']) {
+    await touchDrag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y });
+    await dots(label);
+  }
+  // The pages would have moved on by themselves only after 3 s and again after 6 s.
+  assert.ok(Date.now() - started < 3_000, `swiped in ${Date.now() - started} ms`);
+  // The row comes to rest on the last page, which the loop then leaves alone.
+  await page.getByTestId('intro-page-income').waitFor();
+  await page.waitForTimeout(700);
+  const rest = await page.getByTestId('intro-pager').evaluate((row) => row.scrollLeft / row.clientWidth);
+  assert.equal(Math.round(rest * 100) / 100, 2);
+  await session.screenshot(page, 'tipster-intro-swiped');
 });
 
 test('a signed-in fan goes from "+" through the introduction and the application to home, with no way back', async () => {

@@ -92,7 +92,15 @@ export function createFakeServers(options: FakeServersOptions = {}): FakeServers
     // The configured account server is the staging one: its tips are the ones the matches count.
     sportsServer({ data: current, clock, serviceId, defaultOrigin: origin, tipsCount: staging.tipCount }),
     mediaServer(current),
-    controlServer({ clock, data: current, reset, serviceId, tipFixtures: staging.fixtures, store }),
+    controlServer({
+      clock,
+      data: current,
+      reset,
+      serviceId,
+      tipFixtures: staging.fixtures,
+      tipsServer: staging,
+      store,
+    }),
     prefixMount('/store/', createStoreServer(store)),
     prefixMount('/account/', staging),
     prefixMount('/account-production/', account('/account-production/')),

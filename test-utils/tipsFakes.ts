@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { readTipRecord } from '@/models/tipRecord';
 import { Auth } from '@/services/Auth';
 import { loadConfiguration, resetConfiguration } from '@/services/config';
+import { setAnalytics } from '@/services/platform/analytics';
 import { setHttpTransport } from '@/services/platform/http';
+import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, SecureStorage } from '@/services/user/SecureStorage';
 import type { JsonObject } from '@/utils/json';
-import { SAMPLE_LOGINS, type TipFixtures } from '../fake-servers/account';
+import { SAMPLE_LOGINS, SAMPLE_TIPSTERS, type TipFixtures } from '../fake-servers/account';
 import { createFakeServers, type FakeServers } from '../fake-servers/server';
 import { fakeTransport } from '../fake-servers/transport';
 import { choose } from './fakeBrowser';
@@ -69,6 +72,8 @@ export interface TipsFakes {
   ): void;
   /** The matches the sample tips are about. */
   tips: TipFixtures;
+  /** The sample tipsters whose profiles show each case, by public id. */
+  tipsters: typeof SAMPLE_TIPSTERS;
   /** The tips on a match as the server lists them, newest first; asked behind the app's back. */
   tipsOn(matchId: string): Promise<ListedTip[]>;
   signIn(who: keyof typeof SAMPLE_LOGINS): Promise<void>;
@@ -120,6 +125,7 @@ export function startTipsFakes(): TipsFakes {
     rewrite: (path, change, { method, times = 1 } = {}) =>
       scripts.push({ path, rewrite: change, method, times }),
     tips: servers.tipFixtures,
+    tipsters: SAMPLE_TIPSTERS,
     tipsOn: async (matchId) => {
       const reply = await servers.handle({
         method: 'GET',
@@ -156,4 +162,30 @@ export async function stopTipsFakes(): Promise<void> {
   await SecureStorage.delete(ACCESS_TOKEN_KEY);
   await SecureStorage.delete(REFRESH_TOKEN_KEY);
   jest.useRealTimers();
+}
+
+/** What a tips screen's test holds: the fakes, the routes pushed and the events logged. */
+export interface TipsScreenWorld {
+  fakes: TipsFakes;
+  push: jest.SpyInstance;
+  analytics: RecordingAnalytics;
+}
+
+/**
+ * Before each test: the fakes started, the routes pushed recorded (nothing
+ * navigates) and the analytics events recorded, handed to `take`; after it,
+ * all of it undone.
+ */
+export function eachTipsScreenWorld(take: (world: TipsScreenWorld) => void): void {
+  beforeEach(() => {
+    const fakes = startTipsFakes();
+    const push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    const analytics = new RecordingAnalytics();
+    setAnalytics(analytics);
+    take({ fakes, push, analytics });
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await stopTipsFakes();
+  });
 }

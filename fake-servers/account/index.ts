@@ -17,13 +17,13 @@ import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { commentRoutes } from './routes/comments';
 import { storageRoutes } from './routes/storage';
-import { tipRoutes, tipsOnMatch } from './routes/tips';
+import { openTips, tipRoutes, tipsOnMatch } from './routes/tips';
 import { tipsterRoutes } from './routes/tipster';
-import { SAMPLE_FIXTURES, sampleMatchInfo, seed } from './seed';
+import { SAMPLE_FIXTURES, SAMPLE_TIPSTERS, sampleMatchInfo, seed } from './seed';
 import { emptyState } from './state';
 
 export type { AccountServerOptions } from './context';
-export { SAMPLE_LOGINS, type TipFixtures } from './seed';
+export { SAMPLE_LOGINS, SAMPLE_TIPSTERS, type TipFixtures } from './seed';
 
 // Comment paths come before "v3/tips/:id/public", which would otherwise take them.
 const ROUTES: Route[] = [
@@ -173,5 +173,16 @@ export function createAccountServer(options: AccountServerOptions) {
     fixtures,
     /** The number of tips the lists show on a match. */
     tipCount: (matchId: string): number => tipsOnMatch(state, matchId).length,
+    /** The sample tipsters' public ids, by the case each shows on a profile. */
+    tipsters: SAMPLE_TIPSTERS,
+    /**
+     * Keeps the first `count` of the bulk of open tips and holds the rest back
+     * (from the lists, the details and the match counts); null shows them all.
+     */
+    setOpenVolume(count: number | null): void {
+      state.openVolume = count === null ? Number.POSITIVE_INFINITY : Math.max(0, Math.trunc(count));
+    },
+    /** How many open tips the list of all tips holds now. */
+    openTipCount: (): number => openTips(state, options.now()).length,
   };
 }

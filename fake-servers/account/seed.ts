@@ -22,6 +22,12 @@ export interface TipFixtures {
   calledOff: string;
   /** A match nobody tipped. */
   empty: string;
+  /** In play at the start: a tip on it still waits for its result. */
+  inPlay: string;
+  /** Matches before the regular ones, newest first: the tipsters' earlier results. */
+  earlier: readonly string[];
+  /** Matches after the start, soonest first: the bulk of the open tips. */
+  upcoming: readonly string[];
 }
 
 interface SampleMatch {
@@ -30,6 +36,27 @@ interface SampleMatch {
   hours: number;
   home: string;
   away: string;
+}
+
+const SAMPLE_TEAMS = [
+  'Harrowgate Rovers',
+  'Port Kessel',
+  'Lindqvist Athletic',
+  'Saltmere Town',
+  'Caldera Union',
+  'Oakridge Wanderers',
+  'Novaterra City',
+  'Brightwater FC',
+];
+
+/** Invented fixtures in numbers: `count` matches `step` hours apart from `firstHours` on. */
+function sampleSeries(prefix: string, count: number, firstHours: number, step: number): SampleMatch[] {
+  return Array.from({ length: count }, (_, n) => ({
+    id: `${prefix}-${String(n + 1).padStart(3, '0')}`,
+    hours: firstHours + n * step,
+    home: SAMPLE_TEAMS[n % SAMPLE_TEAMS.length],
+    away: SAMPLE_TEAMS[(n + 3) % SAMPLE_TEAMS.length],
+  }));
 }
 
 /** Invented fixtures for a tips server that runs without the sports-data fake beside it. */
@@ -44,13 +71,22 @@ const SAMPLE_MATCHES: readonly SampleMatch[] = [
   { id: 'mt-demo-crowded', hours: 3, home: 'Brightwater FC', away: 'Caldera Union' },
   { id: 'mt-demo-called-off', hours: 8, home: 'Harrowgate Rovers', away: 'Saltmere Town' },
   { id: 'mt-demo-empty', hours: 12, home: 'Lindqvist Athletic', away: 'Oakridge Wanderers' },
+  { id: 'mt-demo-in-play', hours: -0.5, home: 'Caldera Union', away: 'Port Kessel' },
+  // Newest first, all before the first regular match.
+  ...sampleSeries('mt-demo-earlier', 100, -180, -2),
+  ...sampleSeries('mt-demo-next', 200, 1, 1.5),
 ];
+
+const idsOf = (prefix: string) => SAMPLE_MATCHES.filter((m) => m.id.startsWith(prefix)).map((m) => m.id);
 
 export const SAMPLE_FIXTURES: TipFixtures = {
   regular: SAMPLE_MATCHES.slice(0, 7).map((m) => m.id),
   crowded: 'mt-demo-crowded',
   calledOff: 'mt-demo-called-off',
   empty: 'mt-demo-empty',
+  inPlay: 'mt-demo-in-play',
+  earlier: idsOf('mt-demo-earlier-'),
+  upcoming: idsOf('mt-demo-next-'),
 };
 
 /** A sample match as tips carry it, placed around the server's start. */
@@ -66,7 +102,8 @@ export function sampleMatchInfo(matchId: string, startMs: number): MatchInfo | u
   };
 }
 
-// Name, first name, last name, bio. The first five write on the regular matches.
+// Name, first name, last name, bio. The first five write on the regular matches; the last has
+// written nothing yet.
 const TIPSTERS = [
   ['Ilsa Varnholt', 'Ilsa', 'Varnholt', 'Numbers first, hunches never.'],
   ['Tomás Querido', 'Tomás', 'Querido', 'Watching the wide men since the old stadium.'],
@@ -81,7 +118,53 @@ const TIPSTERS = [
   ['Mei Lin Tan', 'Mei Lin', 'Tan', 'I follow the away form.'],
   ['Jonah Ekwueme', 'Jonah', 'Ekwueme', 'Derbies are never about the table.'],
   ['Priya Raghunathan', 'Priya', 'Raghunathan', 'Stats, then the weather.'],
+  ['Lukas Brennan', 'Lukas', 'Brennan', 'New here: first tips this weekend.'],
 ] as const;
+
+/**
+ * Per tipster: the results of the four settled regular matches, oldest first
+ * ("wait" where a regular tipster skips one), and earlier results,
+ * newest first. They are made so that the lists sorted by win rate and by
+ * streak meet ties both ways: 80 % three times, equal streaks at different
+ * rates, the best rate without a streak, and server streaks that the app's own
+ * count disagrees with ("half-win", "wait", "refund"). Every result code shows up.
+ */
+const RESULTS: readonly (readonly [string, string])[] = [
+  ['wait lose win win', 'win lose win win lose win win'],
+  ['win wait win win', 'lose win win lose win win win'],
+  ['win win wait win', 'lose'],
+  ['win half_lose half_win wait', 'win lose'],
+  ['win win win lose', 'win win win win win win'],
+  ['win lose win lose', ''],
+  ['lose win lose win', ''],
+  ['lose win win half-win', 'lose win lose win lose win'],
+  ['win win lose win', 'win'],
+  ['lose win lose draw', ''],
+  ['lose lose half-win win', 'win lose win lose lose win'],
+  ['half-win win win win', 'lose'],
+  ['win lose half_lose win', 'draw'],
+  ['', ''],
+];
+
+const codes = (text: string) => (text === '' ? [] : (text.split(' ') as TipResult[]));
+
+/** The public ids of the tipsters whose profiles show each case. */
+export const SAMPLE_TIPSTERS = {
+  /** Ilsa, the sample tipster who signs in: a bio, and results of every kind. */
+  withBio: sampleUuid(1, 10),
+  /** Nadia: the bio "-", a refund as the newest result. */
+  withoutBio: sampleUuid(1, 12),
+  /** Lukas: registered, no tip written yet. */
+  withoutTips: sampleUuid(1, 10 + 13),
+} as const;
+
+/** Writes on the live match of the start, so its last result still waits. */
+const IN_PLAY_TIPSTER = 11;
+
+/** The open tips of the volume, spread over the upcoming matches. */
+const OPEN_VOLUME = 260;
+// Tipsters per upcoming match, in turn.
+const WRITERS_PER_MATCH = [2, 1, 3, 0, 2, 1, 2, 3, 1, 2];
 
 const REGULAR_TIPSTERS = 5;
 
@@ -99,24 +182,7 @@ const REGULAR_PLAN: readonly (readonly [string, string])[] = [
   ['total_goals', 'over'],
 ];
 
-// Per tipster, the results of the four settled regular matches; the regular tipsters write on the
-// open ones too, the others only on the settled ones. Every result code the app knows shows up.
-const RESULTS: readonly (readonly TipResult[])[] = [
-  ['win', 'lose', 'win', 'win'],
-  ['lose', 'win', 'half_lose', 'win'],
-  ['win', 'win', 'win', 'draw'],
-  ['lose', 'lose', 'half_win', 'win'],
-  ['half_win', 'win', 'lose', 'lose'],
-  ['win', 'lose', 'win', 'lose'],
-  ['lose', 'win', 'lose', 'win'],
-  ['half-win', 'win', 'win', 'lose'],
-  ['win', 'half-win', 'lose', 'refund'],
-  ['lose', 'lose', 'lose', 'half_lose'],
-  ['draw', 'win', 'win', 'win'],
-  ['win', 'cancel', 'lose', 'half-win'],
-  ['half_lose', 'lose', 'win', 'win'],
-];
-
+// The regular tipsters write on the open regular matches too, the others only on the settled ones.
 const TITLES = [
   'Home side too strong',
   'Goals on both ends',
@@ -196,6 +262,45 @@ function analysis(match: MatchInfo): string {
 }
 
 /**
+ * The bulk of the open tips: the tipsters who write (all but the newest)
+ * take the upcoming matches in turn, up to `OPEN_VOLUME` tips, newest first
+ * by when they were written. Each carries its place in the volume, so the
+ * control can show fewer of them.
+ */
+function seedOpenVolume(
+  state: AccountState,
+  startMs: number,
+  fixtures: TipFixtures,
+  matchOf: (matchId: string) => MatchInfo,
+) {
+  const writers = TIPSTERS.length - 1;
+  let rank = 0;
+  fixtures.upcoming.forEach((matchId, k) => {
+    const count = WRITERS_PER_MATCH[k % WRITERS_PER_MATCH.length];
+    for (let w = 0; w < count && rank < OPEN_VOLUME; w++) {
+      const i = (k * 5 + w) % writers;
+      const [type, select] = REGULAR_PLAN[(k + w) % REGULAR_PLAN.length];
+      const match = matchOf(matchId);
+      const uuid = sampleUuid(4, rank + 1);
+      state.tips.set(uuid, {
+        uuid,
+        authorId: `acct-${10 + i}`,
+        match,
+        title: TITLES[(k + w + i) % TITLES.length],
+        analytics: analysis(match),
+        predictionType: type,
+        select,
+        value: type === 'total_goals' ? 2.5 : 0,
+        result: 'wait',
+        createdAt: startMs - (7 + rank * 11) * 60_000,
+        volumeRank: rank,
+      });
+      rank += 1;
+    }
+  });
+}
+
+/**
  * The sample world: fans, thirteen tipsters and their tips on `fixtures`,
  * follows and comments. Ids are stable, so links keep working between runs.
  */
@@ -224,6 +329,8 @@ export function seed(
 
   TIPSTERS.forEach(([name, firstname, lastname, bio], i) => {
     const n = 10 + i;
+    const results = codes(RESULTS[i][0]);
+    const earlier = codes(RESULTS[i][1]);
     const login = i === 0 ? SAMPLE_LOGINS.tipster : null;
     const a = account(n, name, login?.email ?? `tipster${n}@quorvane.test`, login?.password ?? null, true);
     add(a);
@@ -248,7 +355,7 @@ export function seed(
 
     // Every regular tipster skips a different match, so the counts differ too.
     REGULAR_PLAN.forEach(([type, select], m) => {
-      if (m === i || (i >= REGULAR_TIPSTERS && m >= RESULTS[i].length)) return;
+      if (m === i || (i >= REGULAR_TIPSTERS && m >= results.length)) return;
       const match = matchOf(fixtures.regular[m]);
       const kickOff = Date.parse(match.match_datetime);
       write({
@@ -257,11 +364,41 @@ export function seed(
         title: TITLES[(i + m) % TITLES.length],
         predictionType: type,
         select,
-        result: kickOff < startMs ? (RESULTS[i][m] ?? 'wait') : 'wait',
+        result: kickOff < startMs ? (results[m] ?? 'wait') : 'wait',
         // Written a day or more before kick-off, and never after the server started.
         createdAt: Math.min(kickOff - (30 + i * 7) * HOUR, startMs - (1 + i + m) * HOUR),
       });
     });
+
+    // Earlier results, each on a match of its own, older and older.
+    earlier.forEach((result, k) => {
+      const matchId = fixtures.earlier[(k * TIPSTERS.length + i) % Math.max(1, fixtures.earlier.length)];
+      if (matchId === undefined) return;
+      const match = matchOf(matchId);
+      const [type, select] = REGULAR_PLAN[(i + k) % REGULAR_PLAN.length];
+      write({
+        uuid: sampleUuid(2, n * 100 + 70 + k),
+        match,
+        title: TITLES[(i + k + 2) % TITLES.length],
+        predictionType: type,
+        select,
+        result,
+        createdAt: Date.parse(match.match_datetime) - (20 + i) * HOUR,
+      });
+    });
+
+    if (i === IN_PLAY_TIPSTER) {
+      const match = matchOf(fixtures.inPlay);
+      write({
+        uuid: sampleUuid(2, n * 100 + 90),
+        match,
+        title: TITLES[i % TITLES.length],
+        predictionType: '1X2',
+        select: '1',
+        result: 'wait',
+        createdAt: Date.parse(match.match_datetime) - 6 * HOUR,
+      });
+    }
 
     const crowded = CROWDED_PLAN[i];
     if (crowded) {
@@ -290,6 +427,8 @@ export function seed(
       });
     }
   });
+
+  seedOpenVolume(state, startMs, fixtures, matchOf);
 
   state.follows.add('acct-1>acct-10');
   state.follows.add('acct-11>acct-10');

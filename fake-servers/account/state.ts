@@ -72,6 +72,8 @@ export interface TipRecord {
   withoutAdvance?: boolean;
   /** Its author closed the comments: a new comment is refused as "Permission Denied". */
   commentsClosed?: boolean;
+  /** One of the bulk of open tips, by its place in it: the control can hide those from a place on. */
+  volumeRank?: number;
 }
 
 export interface CommentRecord {
@@ -118,6 +120,8 @@ export interface AccountState {
   verificationTokens: Map<string, string>;
   files: Map<string, StoredFile>;
   outbox: Mail[];
+  /** How many of the bulk of open tips exist for the clients; all of them unless the control says. */
+  openVolume: number;
 }
 
 export function emptyState(): AccountState {
@@ -134,6 +138,7 @@ export function emptyState(): AccountState {
     verificationTokens: new Map(),
     files: new Map(),
     outbox: [],
+    openVolume: Number.POSITIVE_INFINITY,
   };
 }
 
@@ -151,6 +156,11 @@ export function accountByEmail(state: AccountState, email: string): AccountRecor
 export function activeTipster(state: AccountState, accountId: string): TipsterRecord | undefined {
   const tipster = state.tipsters.get(accountId);
   return tipster?.status === 'active' ? tipster : undefined;
+}
+
+/** A tip the clients can see: its author is active and the control has not held it back. */
+export function isVisibleTip(state: AccountState, tip: TipRecord): boolean {
+  return !state.accounts.get(tip.authorId)?.deactivated && (tip.volumeRank ?? -1) < state.openVolume;
 }
 
 export function isActiveAccount(account: AccountRecord | undefined): account is AccountRecord {

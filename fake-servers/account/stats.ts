@@ -1,4 +1,4 @@
-import type { AccountState, TipRecord, TipResult } from './state';
+import { type AccountState, isVisibleTip, type TipRecord, type TipResult } from './state';
 
 const SETTLE_AFTER_MS = 2 * 60 * 60_000;
 const WEEK_MS = 7 * 24 * 60 * 60_000;
@@ -14,9 +14,10 @@ export function currentResult(tip: TipRecord, nowMs: number): TipResult {
   return tip.result;
 }
 
+/** The tipster's tips the clients can see, newest written first. */
 export function tipsOf(state: AccountState, accountId: string): TipRecord[] {
   return [...state.tips.values()]
-    .filter((t) => t.authorId === accountId)
+    .filter((t) => t.authorId === accountId && isVisibleTip(state, t))
     .sort((a, b) => b.createdAt - a.createdAt);
 }
 
@@ -32,6 +33,15 @@ function winRate(results: TipResult[]): number {
   return Math.round((wins / settled.length) * 10_000) / 100;
 }
 
+const kickOff = (tip: TipRecord) => Date.parse(tip.match.match_datetime);
+
+/**
+ * A tip has a result to show once its match has kicked off ("wait" while it
+ * plays), or once it was settled before (a called-off match); a tip on a
+ * match still to come has none yet.
+ */
+const played = (tip: TipRecord, nowMs: number) => kickOff(tip) <= nowMs || tip.result !== 'wait';
+
 export interface Prediction {
   total_win_rate: number;
   ten_tips_recent_history: string | null;
@@ -41,9 +51,13 @@ export interface Prediction {
   count: { total_win_result: number; total_lose_result: number; total_created: number; week_created: number };
 }
 
+/** A tipster's record: results by kick-off, newest first; none at all reads as a null history. */
 export function prediction(state: AccountState, accountId: string, nowMs: number): Prediction {
   const tips = tipsOf(state, accountId);
-  const results = tips.map((t) => currentResult(t, nowMs));
+  const results = tips
+    .filter((t) => played(t, nowMs))
+    .sort((a, b) => kickOff(b) - kickOff(a))
+    .map((t) => currentResult(t, nowMs));
   const recent = results.slice(0, 10);
   const reported = state.tipsters.get(accountId)?.reportedHistory;
   let streak = 0;
@@ -52,9 +66,10 @@ export function prediction(state: AccountState, accountId: string, nowMs: number
     if (r !== 'win') break;
     streak += 1;
   }
+  const computed = recent.length === 0 ? null : recent.join(',');
   return {
     total_win_rate: winRate(results),
-    ten_tips_recent_history: reported === undefined ? recent.join(',') : reported,
+    ten_tips_recent_history: reported === undefined ? computed : reported,
     ten_tips_recent_win_rate: winRate(recent),
     streak,
     count: {

@@ -14,9 +14,15 @@ export interface ControlOptions {
   /** The matches the tips server's sample tips are about. */
   tipFixtures: TipFixtures;
   store: StoreListingState;
+  /** The configured tips server's sample tipsters and its switch for the volume of open tips. */
+  tipsServer: {
+    tipsters: Record<string, string>;
+    setOpenVolume(count: number | null): void;
+    openTipCount(): number;
+  };
 }
 
-/** `/__fake/`: lets the browser journeys move time on, look around, list a store version and start over. */
+/** `/__fake/`: lets the browser journeys move time on, look around, list a store version, thin the open tips and start over. */
 export function controlServer(options: ControlOptions): Mount {
   const routes: Record<string, { method: string; run: (url: URL) => ReturnType<typeof jsonReply> }> = {
     state: {
@@ -25,7 +31,21 @@ export function controlServer(options: ControlOptions): Mount {
         jsonReply(200, {
           ...fakeState(options.data(), options.clock.now(), options.serviceId),
           tips: options.tipFixtures,
+          tipsters: options.tipsServer.tipsters,
+          open_tips: options.tipsServer.openTipCount(),
         }),
+    },
+    'open-tips': {
+      method: 'POST',
+      run: (url) => {
+        const volume = url.searchParams.get('volume');
+        const count = volume === null || volume === 'all' ? null : Number(volume);
+        if (count !== null && !(Number.isInteger(count) && count >= 0)) {
+          return errorReply(400, 'open-tips takes ?volume=N (a whole number) or ?volume=all');
+        }
+        options.tipsServer.setOpenVolume(count);
+        return jsonReply(200, { open_tips: options.tipsServer.openTipCount() });
+      },
     },
     advance: {
       method: 'POST',
@@ -52,6 +72,7 @@ export function controlServer(options: ControlOptions): Mount {
       method: 'POST',
       run: () => {
         options.reset();
+        options.tipsServer.setOpenVolume(null);
         return jsonReply(200, { now: options.clock.now() });
       },
     },

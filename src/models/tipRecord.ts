@@ -1,3 +1,4 @@
+import { lenient } from '@/models/lenientReads';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
 
 /** One team of the match a tip is about. */
@@ -49,12 +50,7 @@ export interface TipRecord {
   away: TipTeam;
 }
 
-const object = (value: JsonValue | undefined): JsonObject => (isJsonObject(value) ? value : {});
-const text = (value: JsonValue | undefined): string => (typeof value === 'string' ? value : '');
-const textOrNull = (value: JsonValue | undefined): string | null =>
-  typeof value === 'string' ? value : null;
-const numberOrNull = (value: JsonValue | undefined): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const { object, text, textOrNull, numberOrNull } = lenient;
 
 function team(value: JsonValue | undefined): TipTeam {
   const map = object(value);
@@ -78,7 +74,6 @@ export function readTipRecord(tip: JsonObject): TipRecord {
   const tipster = object(tip.tipster_info);
   const prediction = object(tipster.prediction);
   const match = object(tip.match_info);
-  const rate = prediction.total_win_rate;
   return {
     id: text(tip.tips_uuid),
     title: text(basic.title),
@@ -91,7 +86,7 @@ export function readTipRecord(tip: JsonObject): TipRecord {
       image: text(tipster.image),
       publicId: text(tipster.account_public_uuid),
       follower: numberOrNull(tipster.follower) ?? 0,
-      winRate: typeof rate === 'number' ? String(rate) : text(rate),
+      winRate: lenient.numberText(prediction.total_win_rate),
       recentResults: textOrNull(prediction.ten_tips_recent_history),
     },
     matchInfo: match,

@@ -3,9 +3,16 @@
  * message, the form in which nested failures are quoted.
  */
 export class ServiceError extends Error {
-  constructor(message: string) {
+  /**
+   * The server's own `error` text when the failure is the server's answer
+   * ("Data Not Found"), kept through the wrapping texts.
+   */
+  readonly serverError: string | undefined;
+
+  constructor(message: string, serverError?: string) {
     super(message);
     this.name = 'ServiceError';
+    this.serverError = serverError;
   }
 
   override toString(): string {

@@ -24,6 +24,11 @@ export interface Operation<T> {
   afterRefresh?: () => Operation<T>;
 }
 
+/** The failure is the server saying it has nothing for the request. */
+export function answeredDataNotFound(failure: unknown): boolean {
+  return failure instanceof ServiceError && failure.serverError === DATA_NOT_FOUND;
+}
+
 type Judged<T> = { value: T } | { repeat: true };
 
 async function judge<T>(op: Operation<T>, sent: SentRequest, mayRefresh: boolean): Promise<Judged<T>> {
@@ -41,7 +46,7 @@ async function judge<T>(op: Operation<T>, sent: SentRequest, mayRefresh: boolean
     return { repeat: true };
   }
   if (op.failure === null) return { value: await op.result(reply) };
-  throw new ServiceError(`${op.failure}${errorText(error)}`);
+  throw new ServiceError(`${op.failure}${errorText(error)}`, typeof error === 'string' ? error : undefined);
 }
 
 async function guard<T>(judging: Promise<T>): Promise<T> {
@@ -49,7 +54,10 @@ async function guard<T>(judging: Promise<T>): Promise<T> {
     return await judging;
   } catch (failure) {
     // The caught failure's text form: "Exception: …" for our own, "SyntaxError: …" for a bad body.
-    throw new ServiceError(`Failed to decode response: ${String(failure)}`);
+    throw new ServiceError(
+      `Failed to decode response: ${String(failure)}`,
+      failure instanceof ServiceError ? failure.serverError : undefined,
+    );
   }
 }
 

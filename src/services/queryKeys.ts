@@ -81,4 +81,10 @@ export const queryKeys = {
   tagNews: (tag: string) => ['newsTags', tag, 'first 5'] as const,
   /** The content server's `quorvanenew`, read by `wp_services.getNewsById`: one article, or null. */
   newsArticle: (id: string) => ['quorvanenew', id] as const,
+  /** `v3/tipster/list?filter=<filter>`, read by `getTipsterList`: the tipsters in the server's order. */
+  tipsterList: (filter: string) => ['v3/tipster/list', filter] as const,
+  /** `v3/tipster/info/<public id>`, read by `getTipsterProfile`: the tipster's public record. */
+  tipsterProfile: (publicId: string) => ['v3/tipster/info', publicId] as const,
+  /** `v2/match/<day>?match_status=idle`, read by `getIdleMatches`: the day's matches still to start. */
+  idleMatches: (day: string) => ['v2/match/idle', day] as const,
 };

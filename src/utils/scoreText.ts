@@ -1,7 +1,7 @@
 import type { JsonValue } from '@/utils/json';
 
-/** The shown score: the first element of a score list; a dash when the list is empty. */
-export function scoreText(scores: readonly JsonValue[]): string {
+/** The shown score: the first element of a score list; `whenNone` (a dash) when the list is empty. */
+export function scoreText(scores: readonly JsonValue[], whenNone = '-'): string {
   const first = scores[0];
-  return first === undefined || first === null ? '-' : String(first);
+  return first === undefined || first === null ? whenNone : String(first);
 }

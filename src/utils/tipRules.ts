@@ -72,6 +72,17 @@ export function chartPoint(code: string): number {
   return 0;
 }
 
+/** One point of a tipster's win/lose chart: its place ("1", "2", …) and its value. */
+export interface ChartPoint {
+  label: string;
+  value: number;
+}
+
+/** The chart's points, oldest result first; a missing history gives none. */
+export function chartPoints(text: string | null | undefined): ChartPoint[] {
+  return recentResults(text).map((code, i) => ({ label: String(i + 1), value: chartPoint(code) }));
+}
+
 /**
  * A win rate, given as the text of a number, with two decimals and "%":
  * "61.5" reads "61.50%". A text that is no number reads "-".

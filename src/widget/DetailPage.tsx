@@ -11,14 +11,16 @@ interface Props {
   actions?: ReactNode;
   /** The title centred on the bar rather than after the back arrow. */
   centredTitle?: boolean;
+  /** The bar's colour, when the page's own differs from the dark bar colour. */
+  barColor?: string;
   children: ReactNode;
 }
 
 /** A pushed page: a back arrow, a title, the page's own controls and the body. */
-export function DetailPage({ title, actions, centredTitle = false, children }: Props) {
+export function DetailPage({ title, actions, centredTitle = false, barColor, children }: Props) {
   return (
     <View style={styles.page}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, barColor === undefined ? null : { backgroundColor: barColor }]}>
         <Pressable accessibilityLabel="back" accessibilityRole="button" onPress={closeScreen}>
           <AppIcon name="arrow-left" size={28} color={colors.white} />
         </Pressable>

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { FixedHeightListProps } from '@/widget/fixedHeightListProps';
 import { useListEdges, useScrollToOffset } from '@/widget/useListEdges';
@@ -24,11 +24,14 @@ export function FixedHeightList<T>({
   onScrollPosition,
   paddingTop = 0,
   paddingBottom = 0,
+  header,
   footer,
   refreshControl,
   testID,
 }: FixedHeightListProps<T>) {
   const list = useRef<FlashListRef<T>>(null);
+  // The items start below the header and the padding: the edges' sums run in the items' own pixels.
+  const [headerHeight, setHeaderHeight] = useState(0);
   const itemsHeight = useMemo(
     () => data.reduce((sum, item) => sum + Math.max(0, itemHeight(item)), 0),
     [data, itemHeight],
@@ -36,7 +39,7 @@ export function FixedHeightList<T>({
   const edges = useListEdges({
     itemsHeight,
     length: data.length,
-    paddingTop,
+    paddingTop: headerHeight + paddingTop,
     paddingBottom,
     onEndReached,
     endThreshold,
@@ -51,7 +54,14 @@ export function FixedHeightList<T>({
       keyExtractor={keyOf}
       getItemType={itemKind}
       renderItem={({ item }) => <View style={{ height: itemHeight(item) }}>{renderItem(item)}</View>}
-      ListHeaderComponent={<View style={{ height: paddingTop }} />}
+      ListHeaderComponent={
+        <>
+          {header === undefined ? null : (
+            <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
+          )}
+          <View style={{ height: paddingTop }} />
+        </>
+      }
       ListFooterComponent={
         <>
           <View style={{ height: paddingBottom }} />

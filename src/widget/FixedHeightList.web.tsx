@@ -46,6 +46,7 @@ export function FixedHeightList<T>({
   onScrollPosition,
   paddingTop = 0,
   paddingBottom = 0,
+  header,
   footer,
   refreshControl,
   placeholderStyle,
@@ -55,10 +56,13 @@ export function FixedHeightList<T>({
   const offsets = useMemo(() => prefixOffsets(data, itemHeight), [data, itemHeight]);
   const total = offsets[offsets.length - 1];
   const scrollView = useRef<ScrollView>(null);
+  // The items start below the header and the padding: the window's sums run in the items' own pixels.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const top = headerHeight + paddingTop;
   const edges = useListEdges({
     itemsHeight: total,
     length: data.length,
-    paddingTop,
+    paddingTop: top,
     paddingBottom,
     onEndReached,
     endThreshold,
@@ -85,7 +89,7 @@ export function FixedHeightList<T>({
   /** Draws the next batch towards the items around the scroll position, as a transition. */
   const advance = () => {
     const { viewport } = scroll.current;
-    const y = scroll.current.y - paddingTop;
+    const y = scroll.current.y - top;
     const next = stepTowards(
       range,
       drawnRange(offsets, y, viewport),
@@ -101,13 +105,13 @@ export function FixedHeightList<T>({
   useEffect(() => {
     const frame = requestAnimationFrame(advance);
     return () => cancelAnimationFrame(frame);
-  }, [range, offsets]);
+  }, [range, offsets, top]);
 
   useScrollToOffset(ref, scroll, (y) => scrollView.current?.scrollTo({ y, animated: false }));
 
   const follow = () => {
     const { y, viewport } = scroll.current;
-    if (needsRedraw(range, offsets, y - paddingTop, viewport)) advance();
+    if (needsRedraw(range, offsets, y - top, viewport)) advance();
   };
 
   const start = Math.min(range.start, data.length);
@@ -128,6 +132,9 @@ export function FixedHeightList<T>({
       refreshControl={refreshControl}
       alwaysBounceVertical
     >
+      {header === undefined ? null : (
+        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>{header}</View>
+      )}
       <View style={{ height: paddingTop }} />
       <View style={[placeholderStyle, { height: offsets[start] }]} />
       {drawn}

@@ -25,8 +25,3 @@ export function DetailPageBanner() {
     />
   );
 }
-
-/** The tips tab's slot. */
-export function TipsTabBanner() {
-  return <TabBanner postId={BANNER_POSTS.tipsTab} unitId={AdHelper.tipsScreenAdID} />;
-}

@@ -42,6 +42,8 @@ export interface FixedHeightListProps<T> {
   /** Space above the first item and below the last one. */
   paddingTop?: number;
   paddingBottom?: number;
+  /** Drawn above the items and never left out; its height is measured, so it may change. */
+  header?: ReactElement;
   footer?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
   /** How the space of items not drawn yet looks, so a fast fling shows their outline rather than a hole. */

@@ -6,6 +6,7 @@ import {
   type AccountState,
   accountByPublicUuid,
   activeTipster,
+  isVisibleTip,
   type MatchInfo,
   type TipRecord,
 } from '../state';
@@ -21,8 +22,7 @@ const OPTIONS: Record<string, readonly string[]> = {
 const anyText = (body: Record<string, unknown> | null, key: string): string | null =>
   typeof body?.[key] === 'string' ? (body[key] as string) : null;
 
-const visible = (state: AccountState) =>
-  [...state.tips.values()].filter((t) => !state.accounts.get(t.authorId)?.deactivated);
+const visible = (state: AccountState) => [...state.tips.values()].filter((t) => isVisibleTip(state, t));
 
 /** The tips shown on a match: what its `match_tips_count` on the sports server counts. */
 export const tipsOnMatch = (state: AccountState, matchId: string) =>
@@ -36,6 +36,10 @@ function listAnswer(ctx: Context, tips: TipRecord[]) {
   const rows = tips.sort((a, b) => b.createdAt - a.createdAt).map((t) => tipView(ctx, t, 'none'));
   return ok(paged(rows, page, limit));
 }
+
+/** The tips on matches that have not kicked off yet. */
+export const openTips = (state: AccountState, nowMs: number) =>
+  visible(state).filter((t) => Date.parse(t.match.match_datetime) > nowMs);
 
 function listAll(ctx: Context) {
   const openOnly = ctx.query.get('match_status') === '1';
@@ -59,7 +63,7 @@ function detail(ctx: Context, form: 'full' | 'public') {
   // The signed-in detail needs a valid token; the public one only refuses a bad token.
   if (c.kind === 'rejected' || (form === 'full' && c.kind === 'guest')) return UNAUTHORIZED;
   const tip = ctx.state.tips.get(ctx.params.id);
-  if (!tip || ctx.state.accounts.get(tip.authorId)?.deactivated) return NOT_FOUND;
+  if (!tip || !isVisibleTip(ctx.state, tip)) return NOT_FOUND;
   return ok(tipView(ctx, tip, form));
 }
 

@@ -94,7 +94,7 @@ export function MatchList({ day, languageCode }: Props) {
       return next;
     });
   }, []);
-  const items = useMemo(() => fixtureListItems(state.groups, collapsed), [state.groups, collapsed]);
+  const items = useMemo(() => fixtureListItems(state.items, collapsed), [state.items, collapsed]);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the heights follow the screen size only
   const itemHeight = useMemo(() => fixtureItemHeight(frame), [frame.screenWidth, frame.screenHeight]);
 
@@ -130,7 +130,7 @@ export function MatchList({ day, languageCode }: Props) {
     />
   );
 
-  if (state.groups.length === 0 && state.first !== 'shown') {
+  if (state.items.length === 0 && state.first !== 'shown') {
     if (state.first === 'loading') return <LoadingView />;
     return (
       <PullArea

@@ -4,19 +4,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TipRecord } from '@/models/tipRecord';
-import {
-  followedAccounts,
-  loadAccountTips,
-  loadOwnProfile,
-  type OwnProfile,
-} from '@/screens/profile/loadOwnProfile';
+import { followedAccounts, loadOwnProfile, type OwnProfile } from '@/screens/profile/loadOwnProfile';
 import { ProfileHeader } from '@/screens/profile/ProfileHeader';
 import { useReloadAfterProfileSave } from '@/screens/profile/profileSaves';
-import { WinLostChartSlot } from '@/screens/profile/WinLostChartSlot';
 import { Account } from '@/services/Account';
 import { enableCollection } from '@/services/platform/analytics';
 import { emptyImageCache } from '@/services/platform/imageCache';
 import { queryKeys } from '@/services/queryKeys';
+import { loadAccountTips } from '@/services/tipsterReads';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { isJsonObject } from '@/utils/json';
@@ -29,6 +24,7 @@ import { LoadingView } from '@/widget/LoadingView';
 import { NoDataView } from '@/widget/NoDataView';
 import { TipCards } from '@/widget/tips/TipCards';
 import { TipsterStatBoxes } from '@/widget/tips/TipsterStatBoxes';
+import { WinLostChartPanel } from '@/widget/tips/WinLostChartPanel';
 import { type UnderlineTab, UnderlineTabBar } from '@/widget/UnderlineTabBar';
 
 type TabKey = 'statistic' | 'tips';
@@ -47,7 +43,7 @@ function Statistics({ record }: { record: OwnProfile['record'] }) {
   }
   return (
     <View style={{ paddingVertical: h(16) }} testID="profile-statistics">
-      <WinLostChartSlot prediction={prediction} />
+      <WinLostChartPanel prediction={prediction} />
       <TipsterStatBoxes prediction={prediction} rateLabel={t.advisor$winRate} />
     </View>
   );

@@ -1,10 +1,8 @@
 import { TipsterData } from '@/models/TipsterData';
-import { readTipRecord, type TipRecord } from '@/models/tipRecord';
 import type { UserData } from '@/models/UserData';
 import { Auth } from '@/services/Auth';
-import { Tips } from '@/services/Tips';
 import { Tipster } from '@/services/Tipster';
-import { asObjectList, isJsonObject, type JsonObject } from '@/utils/json';
+import { isJsonObject, type JsonObject } from '@/utils/json';
 
 /** The signed-in user as the own profile shows them. */
 export interface OwnProfile {
@@ -25,13 +23,6 @@ export async function loadOwnProfile(): Promise<OwnProfile> {
   if (!TipsterData.isTipster(await Tipster.getTipsterInfo())) return { user, tipster: false, record: null };
   const reply = await Tipster.getTipsterInfoByPublicId(user.data.public_uuid);
   return { user, tipster: true, record: isJsonObject(reply.data) ? reply.data : null };
-}
-
-/** The tips an account wrote, in the reply's order; none when the reply lists none. */
-export async function loadAccountTips(publicId: string): Promise<TipRecord[]> {
-  const page = (await Tips.listTipsByAccountId(publicId)).data;
-  if (!isJsonObject(page) || !Array.isArray(page.result_data)) return [];
-  return asObjectList(page.result_data, 'result_data').map(readTipRecord);
 }
 
 /** The accounts of a following reply, in its order; none when it lists none. */

@@ -2,14 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import type { TextKey } from '@/l10n/textKeys';
+import { Pager } from '@/services/platform/Pager';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppIcon } from '@/widget/AppIcon';
 import { AppText } from '@/widget/AppText';
-import { SwipePager, type SwipePagerHandle } from '@/widget/SwipePager';
+
+type PageKey = 'register' | 'predict' | 'income';
 
 interface IntroPage {
-  key: string;
+  key: PageKey;
   picture: ImageSourcePropType;
   title: TextKey;
   text: TextKey;
@@ -36,6 +38,7 @@ const PAGES: readonly IntroPage[] = [
   },
 ];
 
+const KEYS = PAGES.map((page) => page.key);
 const LAST = PAGES.length - 1;
 /** How long a slide to another page takes. */
 export const SLIDE_MS = 350;
@@ -85,7 +88,7 @@ function Arrow({ direction, onPress }: { direction: 'back' | 'next'; onPress: ()
  */
 export function OnBoardingPage() {
   const { h } = useDesignFrame();
-  const pager = useRef<SwipePagerHandle>(null);
+  const [selected, setSelected] = useState<PageKey>('register');
   const [position, setPosition] = useState(0);
   const positionNow = useRef(0);
   const moving = useRef(false);
@@ -106,7 +109,7 @@ export function OnBoardingPage() {
   /** Slides to a page; `then` runs once the slide is over. */
   const slide = (target: number, then?: () => void) => {
     const page = Math.min(LAST, Math.max(0, target));
-    pager.current?.goTo(page);
+    setSelected(KEYS[page]);
     later(SLIDE_MS, () => {
       follow(page);
       then?.();
@@ -147,10 +150,15 @@ export function OnBoardingPage() {
   };
   return (
     <View style={styles.frame}>
-      <SwipePager
-        ref={pager}
-        pages={PAGES.map((page) => page.key)}
-        renderPage={(key) => <Page page={PAGES.find((page) => page.key === key) ?? PAGES[0]} />}
+      <Pager<PageKey>
+        pages={KEYS}
+        selected={selected}
+        onSelect={(key) => {
+          setSelected(key);
+          follow(KEYS.indexOf(key));
+        }}
+        renderPage={(key) => <Page page={PAGES[KEYS.indexOf(key)]} />}
+        drawAll
         onPosition={follow}
         testID="intro-pager"
       />

@@ -1,4 +1,5 @@
 import { Auth } from '@/services/Auth';
+import { answeredDataNotFound } from '@/services/accountOperation';
 import { Tips } from '@/services/Tips';
 import { SAMPLE_LOGINS, tearDown, useAccountFake, withBody } from './accountFake';
 
@@ -59,6 +60,17 @@ describe('"Data Not Found"', () => {
   ])('fails %s', async (_case, call, message) => {
     await expect(call()).rejects.toThrow(message);
   });
+});
+
+test.each([
+  ['the server has none ("Data Not Found")', 'data-not-found', true],
+  ['the server failed', '500', false],
+  ['the reply is not JSON', 'not-json', false],
+])('a failed list of an account’s tips tells whether %s', async (_case, mode, dataNotFound) => {
+  fake.fail(`/v3/tips/account/${ILSA}`, mode);
+  const failure = await Tips.listTipsByAccountId(ILSA).catch((error: unknown) => error);
+  expect(failure).toBeInstanceOf(Error);
+  expect(answeredDataNotFound(failure)).toBe(dataNotFound);
 });
 
 describe('status gates and the decode guard', () => {
@@ -199,8 +211,8 @@ test('the list of all tips carries its page count and only open tips', async () 
     result_data: { match_info: { match_datetime: string } }[];
     result_detail: object;
   };
-  expect(data.result_detail).toMatchObject({ total_page: 1 });
-  expect(data.result_data.length).toBeGreaterThan(0);
+  expect(data.result_detail).toMatchObject({ total_page: 3 });
+  expect(data.result_data).toHaveLength(100);
   for (const tip of data.result_data)
     expect(Date.parse(tip.match_info.match_datetime)).toBeGreaterThan(fake.now());
   expect(fake.sent[0].url).toBe('/v3/tips/all?page=1&limit=100&sort=desc&match_status=1&tip_type=');

@@ -4,7 +4,15 @@ import PagerView from 'react-native-pager-view';
 import type { PagerProps } from '@/services/platform/pagerProps';
 
 /** Pages swiped sideways, on the platform's own pager. */
-export function Pager<K extends string>({ pages, selected, onSelect, renderPage, testID }: PagerProps<K>) {
+export function Pager<K extends string>({
+  pages,
+  selected,
+  onSelect,
+  renderPage,
+  drawAll = false,
+  onPosition,
+  testID,
+}: PagerProps<K>) {
   const pager = useRef<PagerView>(null);
   const index = Math.max(0, pages.indexOf(selected));
   // The page the native pager stands on, as far as its events and our calls tell.
@@ -27,6 +35,11 @@ export function Pager<K extends string>({ pages, selected, onSelect, renderPage,
       style={styles.fill}
       initialPage={index}
       testID={testID}
+      onPageScroll={
+        onPosition === undefined
+          ? undefined
+          : (event) => onPosition(event.nativeEvent.position + event.nativeEvent.offset)
+      }
       onPageSelected={(event) => {
         const position = event.nativeEvent.position;
         standing.current = position;
@@ -36,7 +49,7 @@ export function Pager<K extends string>({ pages, selected, onSelect, renderPage,
     >
       {pages.map((key) => (
         <View key={key} style={styles.fill} collapsable={false}>
-          {key === selected ? renderPage(key) : null}
+          {drawAll || key === selected ? renderPage(key) : null}
         </View>
       ))}
     </PagerView>

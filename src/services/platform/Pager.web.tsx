@@ -29,13 +29,21 @@ const pageStyle: CSSProperties = {
  * swipe (touch, or a trackpad) is the row's own scroll; once it has come to
  * rest the page it rests on is selected.
  */
-export function Pager<K extends string>({ pages, selected, onSelect, renderPage, testID }: PagerProps<K>) {
+export function Pager<K extends string>({
+  pages,
+  selected,
+  onSelect,
+  renderPage,
+  drawAll = false,
+  onPosition,
+  testID,
+}: PagerProps<K>) {
   const row = useRef<HTMLDivElement>(null);
   const index = Math.max(0, pages.indexOf(selected));
   const placed = useRef(false);
   // The scroll listener is set once; it reads what the latest render holds.
-  const latest = useRef({ pages, selected, onSelect });
-  latest.current = { pages, selected, onSelect };
+  const latest = useRef({ pages, selected, onSelect, onPosition });
+  latest.current = { pages, selected, onSelect, onPosition };
 
   // A page chosen other than by a swipe: move the row there (at once the first time).
   useLayoutEffect(() => {
@@ -57,19 +65,22 @@ export function Pager<K extends string>({ pages, selected, onSelect, renderPage,
       const key = keys[Math.round(element.scrollLeft / width)];
       if (key !== undefined && key !== current) select(key);
     };
-    if ('onscrollend' in window) {
-      element.addEventListener('scrollend', settle);
-      return () => element.removeEventListener('scrollend', settle);
-    }
+    // Without a scroll-end event, the page is settled once the scroll has been still a moment.
+    const endEvent = 'onscrollend' in window;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const scrolled = () => {
+      const width = element.clientWidth;
+      if (width > 0) latest.current.onPosition?.(element.scrollLeft / width);
+      if (endEvent) return;
       clearTimeout(timer);
       timer = setTimeout(settle, SETTLE_MS);
     };
     element.addEventListener('scroll', scrolled, { passive: true });
+    if (endEvent) element.addEventListener('scrollend', settle);
     return () => {
       clearTimeout(timer);
       element.removeEventListener('scroll', scrolled);
+      element.removeEventListener('scrollend', settle);
     };
   }, []);
 
@@ -77,7 +88,7 @@ export function Pager<K extends string>({ pages, selected, onSelect, renderPage,
     <div ref={row} style={rowStyle} data-testid={testID}>
       {pages.map((key) => (
         <div key={key} style={pageStyle}>
-          {key === selected ? renderPage(key) : null}
+          {drawAll || key === selected ? renderPage(key) : null}
         </div>
       ))}
     </div>

@@ -1,7 +1,7 @@
 import {
   betTypeLabels,
   betTypeName,
-  chartPoint,
+  chartPoints,
   isChosenOption,
   optionBoxText,
   recentResults,
@@ -27,7 +27,27 @@ test.each([
   expect(recentResults(text).map(resultBox)).toEqual(boxes);
   expect(tipsterStreak(text)).toBe(streak);
   expect(streakBadge(text)).toBe(`W${streak}`);
-  expect(recentResults(text).map(chartPoint)).toEqual(points);
+  expect(chartPoints(text).map((point) => point.value)).toEqual(points);
+});
+
+test('chart points are labelled by their place, oldest first: "win,lose,refund" reads refund, lose, win', () => {
+  expect(chartPoints('win,lose,refund')).toEqual([
+    { label: '1', value: 1 },
+    { label: '2', value: 0 },
+    { label: '3', value: 2 },
+  ]);
+  expect(chartPoints(Array(10).fill('win').join(',')).map((point) => point.label)).toEqual([
+    '1',
+    '2',
+    '3',
+    '4',
+    '5',
+    '6',
+    '7',
+    '8',
+    '9',
+    '10',
+  ]);
 });
 
 test.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { createRef, type ReactElement } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 // Under jest-expo/android this is the phone's form, on the recycling list.
 import { FixedHeightList, type FixedHeightListHandle } from '@/widget/FixedHeightList';
 
@@ -14,12 +14,14 @@ interface ListProps {
   onEndReached?: () => void;
   onScrollPosition?: jest.Mock;
   handle?: React.Ref<FixedHeightListHandle>;
+  header?: ReactElement;
 }
 
-function List({ data, onEndReached, onScrollPosition, handle }: ListProps) {
+function List({ data, onEndReached, onScrollPosition, handle, header }: ListProps) {
   return (
     <FixedHeightList
       ref={handle}
+      header={header}
       data={data}
       itemHeight={() => ITEM}
       keyOf={(item) => item.key}
@@ -107,4 +109,24 @@ test('scrolls to an offset through the same handle as the browser form', async (
   scrolled.mockClear();
   await act(() => handle.current?.scrollToOffset(1500));
   expect(scrolled).toHaveBeenLastCalledWith(expect.objectContaining({ y: 1500 }));
+});
+
+test('a header stands above the items, and the end check counts it', async () => {
+  const HEADER = 2000;
+  const onEndReached = jest.fn();
+  await render(
+    <List
+      data={keyed(range('h', 30))}
+      header={<View testID="header" style={{ height: HEADER }} />}
+      onEndReached={onEndReached}
+    />,
+  );
+  await fireEvent(screen.getByTestId('header'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: HEADER } },
+  });
+  // Without the header the end would be within a screen from 1,200 on.
+  await scrollTo(1300, HEADER + 3000);
+  expect(onEndReached).not.toHaveBeenCalled();
+  await scrollTo(HEADER + 1300, HEADER + 3000);
+  expect(onEndReached).toHaveBeenCalledTimes(1);
 });

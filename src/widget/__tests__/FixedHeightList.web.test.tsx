@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, useWindowDimensions } from 'react-native';
+import type { ReactElement } from 'react';
+import { Text, useWindowDimensions, View } from 'react-native';
 // The browser's form; the phone's is tested in FixedHeightList.test.tsx.
-import { FixedHeightList } from '@/widget/FixedHeightList.web';
+import { FixedHeightList, type ScrollPosition } from '@/widget/FixedHeightList.web';
 
 const ITEM = 50;
 const items = Array.from({ length: 200 }, (_, i) => i);
@@ -13,10 +14,18 @@ const items = Array.from({ length: 200 }, (_, i) => i);
 let renders: number[][] = [];
 let screenHeight = 0;
 
-function List({ onEndReached }: { onEndReached?: () => void }) {
+interface ListProps {
+  onEndReached?: () => void;
+  header?: ReactElement;
+  onScrollPosition?: (position: ScrollPosition) => void;
+}
+
+function List({ onEndReached, header, onScrollPosition }: ListProps) {
   screenHeight = useWindowDimensions().height;
   return (
     <FixedHeightList
+      header={header}
+      onScrollPosition={onScrollPosition}
       data={items}
       itemHeight={() => ITEM}
       keyOf={String}
@@ -33,9 +42,13 @@ function List({ onEndReached }: { onEndReached?: () => void }) {
 }
 
 const drawn = () => screen.queryAllByTestId('item').map((item) => Number(item.props.children));
-const scrollTo = (y: number) =>
+const scrollTo = (y: number, contentHeight?: number) =>
   fireEvent.scroll(screen.getByTestId('list'), {
-    nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 400, height: screenHeight } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 400, height: screenHeight },
+      ...(contentHeight === undefined ? {} : { contentSize: { width: 400, height: contentHeight } }),
+    },
   });
 
 /** Batches follow one frame after another: waits until frames stop drawing new ones. */
@@ -152,4 +165,35 @@ test('tells its position on every scroll, and after new data only while the cont
     },
   });
   expect(told).toHaveBeenLastCalledWith({ offset: 100, maxOffset: 130, viewport: 300 });
+});
+
+test('a header stands above the items: they are drawn where they lie under it, and the end counts it', async () => {
+  const HEADER = 40 * ITEM;
+  const onEndReached = jest.fn();
+  const positions: ScrollPosition[] = [];
+  await render(
+    <List
+      header={<View testID="header" style={{ height: HEADER }} />}
+      onEndReached={onEndReached}
+      onScrollPosition={(position) => positions.push(position)}
+    />,
+  );
+  await fireEvent(screen.getByTestId('header'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: HEADER } },
+  });
+  await settled();
+  const perScreen = Math.ceil(screenHeight / ITEM);
+  await scrollTo(HEADER + 100 * ITEM);
+  await settled();
+  expect(drawn()).toEqual(items.slice(100 - perScreen, 100 + 2 * perScreen));
+  // Without the header this would be within a screen of the last item.
+  await scrollTo(200 * ITEM - 2 * screenHeight);
+  expect(onEndReached).not.toHaveBeenCalled();
+  await scrollTo(HEADER + 200 * ITEM - 2 * screenHeight, HEADER + 200 * ITEM);
+  expect(onEndReached).toHaveBeenCalledTimes(1);
+  expect(positions.at(-1)).toEqual({
+    offset: HEADER + 200 * ITEM - 2 * screenHeight,
+    maxOffset: HEADER + 200 * ITEM - screenHeight,
+    viewport: screenHeight,
+  });
 });

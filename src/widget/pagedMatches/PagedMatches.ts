@@ -1,4 +1,5 @@
 import type { Match } from '@/models/Match';
+import { nextPageDue } from '@/utils/nextPageDue';
 import type { ScrollPosition } from '@/widget/FixedHeightList';
 
 /** One decoded page of a subject's matches. */
@@ -74,11 +75,9 @@ export class PagedMatches {
    * The next-page rule, run on every change of the scroll position. Its tests
    * run in this order, and the first that fails ends the run.
    */
-  onScrollPosition({ offset, maxOffset, screenHeight }: NextPageCheck): void {
+  onScrollPosition(check: NextPageCheck): void {
     if (this.loading) return;
-    // A distance that is not a number fails the comparison, as it should.
-    if (!(maxOffset - offset <= screenHeight)) return;
-    if (offset < 0 || offset > maxOffset) return;
+    if (!nextPageDue(check, check.screenHeight)) return;
     if (this.currentPage >= this.totalPages) return;
     this.loading = true;
     this.currentPage += 1;

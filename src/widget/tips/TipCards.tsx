@@ -1,7 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { TipRecord } from '@/models/tipRecord';
 import { useDesignFrame } from '@/utils/designFrame';
-import { TipsList } from '@/widget/tips/TipsList';
+import { TipCard } from '@/widget/tips/TipCard';
 
 interface Props {
   tips: readonly TipRecord[];
@@ -16,26 +16,12 @@ export function TipCards({ tips, ownId, onOpen }: Props) {
   return (
     <View style={{ gap: h(12) }}>
       {tips.map((tip, i) => (
-        <Pressable
+        <TipCard
           key={tip.id || i}
-          onPress={() => onOpen(tip)}
-          accessibilityRole="button"
-          accessibilityLabel={tip.title}
-          testID={`tip-${tip.id}`}
-        >
-          <TipsList
-            tipsterName={tip.tipster.name}
-            recentResults={tip.tipster.recentResults}
-            winRate={tip.tipster.winRate}
-            betType={tip.predictionType}
-            title={tip.title}
-            tipsterImage={tip.tipster.image}
-            homeTeamName={tip.home.name}
-            awayTeamName={tip.away.name}
-            tipsterPublicId={tip.tipster.publicId}
-            own={ownId !== null && ownId === tip.tipster.publicId}
-          />
-        </Pressable>
+          tip={tip}
+          own={ownId !== null && ownId === tip.tipster.publicId}
+          onOpen={onOpen}
+        />
       ))}
     </View>
   );

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
-import { fittedLabelSize } from '@/utils/labelFit';
-import { betTypeName, winRateText } from '@/utils/tipRules';
+import { fittedLabelSize, labelEms } from '@/utils/labelFit';
+import { betTypeName, recentResults, winRateText } from '@/utils/tipRules';
 import { AppText } from '@/widget/AppText';
 import { TipsterArea } from '@/widget/tips/TipsterArea';
 import { TipsterWinStreak } from '@/widget/tips/TipsterWinStreak';
@@ -29,6 +29,18 @@ export interface TipsListProps {
 const CARD_HEIGHT = 170;
 
 /**
+ * The win-rate badge's text in the room it has: one line at the design size
+ * or a little under, else the label over the rate, shrunk as far as the wider
+ * of the two needs.
+ */
+function rateBadge(label: string, rate: string, room: number, designSize: number) {
+  const oneLine = `${label} ${rate}`;
+  const single = fittedLabelSize(designSize, room, [oneLine]);
+  if (single >= designSize * 0.85) return { text: oneLine, fontSize: single, lines: 1 };
+  return { text: `${label}\n${rate}`, fontSize: fittedLabelSize(designSize, room, [label, rate]), lines: 2 };
+}
+
+/**
  * The card of one tip in every list of tips: who wrote it and how they have
  * been doing, the match, the title and the bet type. The list wraps it in its
  * own tap area; the tipster area opens the tipster's page.
@@ -41,6 +53,11 @@ export function TipsList(props: TipsListProps) {
   const match = `${props.homeTeamName} ${t.detailMatch$VS} ${props.awayTeamName}`;
   const badgePadding = w(10);
   const matchFont = fittedLabelSize(h(15), Math.max(0, width - 2 * badgePadding), [match]);
+  // The win-rate badge takes what the picture, the name or the result boxes leave of the top row.
+  const boxes = recentResults(props.recentResults).length * (h(16) + w(3));
+  const name = Math.min(labelEms(props.tipsterName) * h(16), screenWidth * 0.4);
+  const room = Math.max(0, width - (h(40) + w(8) + Math.max(boxes, name)) - w(6) - 2 * badgePadding);
+  const rate = rateBadge(t.detailMatch$WinRate, winRateText(props.winRate), room, h(13));
   const badge = [
     styles.badge,
     { borderRadius: radius(8), paddingHorizontal: badgePadding, paddingVertical: h(3) },
@@ -73,8 +90,13 @@ export function TipsList(props: TipsListProps) {
           </View>
         </TipsterArea>
         <View style={badge}>
-          <AppText bold numberOfLines={1} style={[styles.dark, { fontSize: h(13) }]}>
-            {`${t.detailMatch$WinRate} ${winRateText(props.winRate)}`}
+          <AppText
+            bold
+            numberOfLines={rate.lines}
+            style={[styles.dark, styles.centred, { fontSize: rate.fontSize }]}
+            testID="tip-card-rate"
+          >
+            {rate.text}
           </AppText>
         </View>
       </View>
@@ -107,4 +129,5 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch', alignItems: 'center' },
   start: { alignSelf: 'flex-start', maxWidth: '100%' },
   dark: { color: colors.black },
+  centred: { textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDesignFrame } from '@/utils/designFrame';
-import { FittedImage } from '@/widget/FittedImage';
 import { openTipster } from '@/widget/tips/openTipster';
+import { TipsterPicture } from '@/widget/tips/TipsterPicture';
 
 interface Props {
   name: string;
@@ -23,7 +23,6 @@ interface Props {
 /** Who wrote a tip: a round picture beside their lines; a tap opens their page. */
 export function TipsterArea({ name, image, publicId, own, size, background, testID, children }: Props) {
   const { h, w } = useDesignFrame();
-  const circle = { width: h(size), height: h(size), borderRadius: h(size / 2) };
   return (
     <Pressable
       style={[styles.area, { gap: w(size / 5) }]}
@@ -32,9 +31,7 @@ export function TipsterArea({ name, image, publicId, own, size, background, test
       accessibilityLabel={name}
       testID={testID}
     >
-      <View style={[styles.circle, circle, { backgroundColor: background }]}>
-        {image === '' ? null : <FittedImage source={{ uri: image }} style={circle} />}
-      </View>
+      <TipsterPicture image={image} size={h(size)} background={background} />
       {children}
     </Pressable>
   );
@@ -42,5 +39,4 @@ export function TipsterArea({ name, image, publicId, own, size, background, test
 
 const styles = StyleSheet.create({
   area: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  circle: { overflow: 'hidden' },
 });

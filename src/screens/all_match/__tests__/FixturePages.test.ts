@@ -43,7 +43,7 @@ function open(totalPages: number) {
     },
   );
   pages.open();
-  const ids = () => pages.snapshot.groups.flatMap((g) => g.matches.map((m) => m.id));
+  const ids = () => pages.snapshot.items.flatMap((g) => g.matches.map((m) => m.id));
   return { server, pages, ids, refreshFailures: () => refreshFailures };
 }
 

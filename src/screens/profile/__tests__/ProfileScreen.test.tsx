@@ -34,13 +34,21 @@ function changeRecord(change: (data: JsonObject) => JsonObject | null) {
 }
 
 describe('a tipster', () => {
-  test('sees two tabs; the statistics show the chart slot and the won, lost and rate boxes of the public record', async () => {
+  test('sees two tabs; the statistics show the chart and the won, lost and rate boxes of the public record', async () => {
     await world.fakes.signIn('tipster');
     await openProfile(world.fakes, PUBLIC_IDS.ilsa);
     const record = await publicRecord();
     const prediction = record.prediction as { count: JsonObject; total_win_rate: number };
     expect(tabs()).toEqual(['Statistic', 'Total tips']);
-    expect(screen.getByTestId('win-lost-chart-placeholder')).toBeTruthy();
+    // The chart draws the record's recent results, oldest first, and its counts.
+    const history = String((record.prediction as JsonObject).ten_tips_recent_history).split(',');
+    expect(history[0]).toBe('win');
+    const drawn = screen.queryAllByTestId(/^chart-point-/).map((point) => point.props.testID);
+    expect(drawn).toHaveLength(history.length);
+    expect(drawn.at(-1)).toBe('chart-point-2');
+    expect(
+      within(screen.getByTestId('chart-total')).getByText(String(prediction.count.total_created)),
+    ).toBeTruthy();
     expect(box('win')).toHaveTextContent(`${prediction.count.total_win_result}Win`);
     expect(box('lose')).toHaveTextContent(`${prediction.count.total_lose_result}Lose`);
     expect(box('rate')).toHaveTextContent(`${prediction.total_win_rate.toFixed(2)}%Win Rate`);

@@ -17,27 +17,22 @@ const after = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const announced = () => screen.getByTestId('intro-dots').props.accessibilityLabel;
 const arrows = () => ['intro-back', 'intro-next'].filter((testID) => screen.queryByTestId(testID) !== null);
 
-async function open() {
-  const view = await renderScreen(<TipsterIntroScreen />);
-  // The pages take the screen's width once laid out.
-  await fireEvent(screen.getByTestId('intro-pager'), 'layout', {
-    nativeEvent: { layout: { width: 430, height: 600, x: 0, y: 0 } },
-  });
-  return view;
-}
+const open = () => renderScreen(<TipsterIntroScreen />);
 
 /** The user's finger moves the pages to a position (in pages). */
 const swipeTo = (position: number) =>
-  fireEvent.scroll(screen.getByTestId('intro-pager'), {
-    nativeEvent: {
-      contentOffset: { x: position * 430, y: 0 },
-      contentSize: { width: 1290, height: 600 },
-      layoutMeasurement: { width: 430, height: 600 },
-    },
+  fireEvent(screen.getByTestId('intro-pager'), 'pageScroll', {
+    nativeEvent: { position: Math.floor(position), offset: position - Math.floor(position) },
   });
+/** The finger lifts and the pages come to rest on one. */
+const restOn = (index: number) =>
+  fireEvent(screen.getByTestId('intro-pager'), 'pageSelected', { nativeEvent: { position: index } });
 
 test('left alone it moves on every 3 s after each slide and stays on the last page', async () => {
   await open();
+  // Every page is drawn, so a slide shows the pages it passes.
+  for (const key of ['register', 'predict', 'income'])
+    expect(screen.getByTestId(`intro-page-${key}`)).toBeTruthy();
   expect(announced()).toBe('Page 1 of 3');
   expect(arrows()).toEqual(['intro-next']);
   await after(2_900);
@@ -59,9 +54,20 @@ test('swiped back after reaching the last page by itself, it stays where the use
   await after(2 * (3_000 + 350));
   expect(announced()).toBe('Page 3 of 3');
   await swipeTo(0);
+  await restOn(0);
   expect(announced()).toBe('Page 1 of 3');
   await after(20_000);
   expect(announced()).toBe('Page 1 of 3');
+});
+
+test('swiped on to the second page, the pages move on from there', async () => {
+  await open();
+  await after(1_000);
+  await swipeTo(1);
+  await restOn(1);
+  expect(announced()).toBe('Page 2 of 3');
+  await after(2_000 + 350);
+  expect(announced()).toBe('Page 3 of 3');
 });
 
 test('a dot moves straight to its page; an arrow does nothing while a move is under way', async () => {

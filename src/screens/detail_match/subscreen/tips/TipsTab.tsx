@@ -5,7 +5,6 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useAppLocalizations } from '@/l10n/AppLocalizationsContext';
 import { TipsterData } from '@/models/TipsterData';
 import { readTipRecord, type TipRecord } from '@/models/tipRecord';
-import type { UserData } from '@/models/UserData';
 import { type MatchRecord, recordField } from '@/screens/detail_match/matchRecord';
 import { Auth } from '@/services/Auth';
 import { enableCollection } from '@/services/platform/analytics';
@@ -17,7 +16,7 @@ import { useDesignFrame } from '@/utils/designFrame';
 import { asObjectList, isJsonObject } from '@/utils/json';
 import { handOverMatch } from '@/utils/matchHandover';
 import { openDetailPage } from '@/utils/openDetailPage';
-import type { Remote } from '@/utils/remote';
+import { signedInId } from '@/utils/signedInId';
 import { useReloadOnReturn } from '@/utils/useReloadOnReturn';
 import { useReload, useRemote } from '@/utils/useRemote';
 import { AppIcon } from '@/widget/AppIcon';
@@ -38,11 +37,6 @@ async function loadTips(matchId: string): Promise<TipRecord[]> {
   const page = (await Tips.listTipsByMatchId(matchId)).data;
   if (!isJsonObject(page) || !Array.isArray(page.result_data)) return [];
   return asObjectList(page.result_data, 'result_data').slice(0, SHOWN_TIPS).map(readTipRecord);
-}
-
-/** The signed-in user's public id once the account check has answered; null before and for a guest. */
-function accountId(account: Remote<UserData>): string | null {
-  return account.state === 'ready' ? account.data.data.public_uuid : null;
 }
 
 /**
@@ -93,7 +87,7 @@ export function TipsTab({ matchRecord, onRefresh }: Props) {
       case 'empty':
         return <NoDataView />;
       case 'ready':
-        return <TipCards tips={tips.data} ownId={accountId(account)} onOpen={openTip} />;
+        return <TipCards tips={tips.data} ownId={signedInId(account)} onOpen={openTip} />;
     }
   };
 

@@ -1,28 +1,17 @@
 import { renderScreen } from '@test-utils/renderScreen';
-import { startTipsFakes, stopTipsFakes, type TipsFakes } from '@test-utils/tipsFakes';
+import { eachTipsScreenWorld, type TipsFakes } from '@test-utils/tipsFakes';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { MatchDetailScreen } from '@/screens/detail_match/MatchDetailScreen';
 import { type MatchRecord, readMatchRecord } from '@/screens/detail_match/matchRecord';
 import { TipsTab } from '@/screens/detail_match/subscreen/tips/TipsTab';
-import { setAnalytics } from '@/services/platform/analytics';
-import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
+import type { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { handedOverMatch } from '@/utils/matchHandover';
 
 let fakes: TipsFakes;
 let push: jest.SpyInstance;
 let analytics: RecordingAnalytics;
 
-beforeEach(() => {
-  fakes = startTipsFakes();
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-  analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await stopTipsFakes();
-});
+eachTipsScreenWorld((world) => ({ fakes, push, analytics } = world));
 
 const onRefresh = jest.fn();
 let record: MatchRecord;
