@@ -7,7 +7,7 @@ import { localMidnight } from '@/screens/all_match/dateStripDays';
 import { LiveMatchList } from '@/screens/all_match/LiveMatchList';
 import { MatchList } from '@/screens/all_match/MatchList';
 import { matchesColors } from '@/screens/all_match/matchesColors';
-import { useContentLanguage } from '@/screens/all_match/useContentLanguage';
+import { useContentLanguage } from '@/utils/useContentLanguage';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { AppIcon } from '@/widget/AppIcon';
