@@ -8,7 +8,10 @@ import { useStillShown } from '@/utils/useStillShown';
 export interface FavoriteLoad<T> {
   /** The stored ids; loading while they are read. */
   ids: Remote<string[]>;
-  /** What the server gave for them; loading while that read runs (never while there are no ids). */
+  /**
+   * What the server gave for them; loading while that read runs, empty when
+   * it gave nothing to show (never read while there are no ids).
+   */
   items: Remote<T>;
   /** A pull is on its way. */
   refreshing: boolean;
@@ -36,17 +39,22 @@ export function useFavoriteLoad<T>(
   kind: IdStoreKind,
   languageCode: string,
   read: (ids: readonly string[], signal: AbortSignal) => Promise<T>,
-  options: { dropDataOnFailedRefresh?: boolean } = {},
+  options: { dropDataOnFailedRefresh?: boolean; isEmpty?: (items: T) => boolean } = {},
 ): FavoriteLoad<T> {
   const client = useQueryClient();
   const stillShown = useStillShown();
   const [serial, setSerial] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const ids = useRemote(idsKey(kind, languageCode), () => readIds(kind));
-  const items = useRemote(itemsKey(kind, languageCode, serial), async (signal) => read(await readIds(kind), signal), {
-    enabled: ids.state === 'ready' && ids.data.length > 0,
-    dropDataOnFailedRefetch: options.dropDataOnFailedRefresh,
-  });
+  const items = useRemote(
+    itemsKey(kind, languageCode, serial),
+    async (signal) => read(await readIds(kind), signal),
+    {
+      enabled: ids.state === 'ready' && ids.data.length > 0,
+      dropDataOnFailedRefetch: options.dropDataOnFailedRefresh,
+      isEmpty: options.isEmpty,
+    },
+  );
 
   const refresh = useCallback(() => {
     setRefreshing(true);
