@@ -1,5 +1,6 @@
 import { DetailLeague } from '@/models/DetailLeague';
 import { MatchDetails } from '@/models/MatchDetails';
+import { Team } from '@/models/Team';
 import { dataServerFetch } from '@/services/dataServerFetch';
 import { Endpoint } from '@/services/Endpoint';
 import { asObjectList } from '@/utils/json';
@@ -54,4 +55,9 @@ export async function getFavoriteMatch(matchId: string, signal?: AbortSignal): P
 export async function getFavoriteLeague(leagueId: string, signal?: AbortSignal): Promise<DetailLeague[]> {
   const data = await dataServerFetch((code) => Endpoint.getLeagueDetailById(leagueId, code), { signal });
   return asObjectList(data, 'data').map(DetailLeague.fromFavoriteRow);
+}
+
+/** The teams of that name in every competition, for the picker: no competition and no short name. */
+export async function searchFavoriteTeams(text: string): Promise<Team[]> {
+  return asObjectList(await dataServerFetch(() => Endpoint.searchTeam(text)), 'data').map(Team.fromSearchRow);
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { league } from '@/models/appLists';
 import type { League } from '@/models/League';
-import { isMyTeams, markSelected, sortLeagues } from '@/screens/select_favorite/pickerLists';
+import { isMyTeams, markSelected, openLeagueColumn } from '@/screens/select_favorite/pickerLists';
 import { colors } from '@/utils/colors';
 import { useDesignFrame } from '@/utils/designFrame';
 import { fittedLabelSize } from '@/utils/labelFit';
@@ -68,8 +68,7 @@ export function LeagueList({ selected, onSelect, chosenCount }: Props) {
   const frame = useDesignFrame();
   const [width, setWidth] = useState(0);
   useState(() => {
-    sortLeagues();
-    markSelected(selected);
+    openLeagueColumn(selected);
     return null;
   });
 

@@ -95,10 +95,24 @@ export function sortLeagues(): void {
   league.leagues = [myTeams, ...rest.sort((a, b) => a.orderNo - b.orderNo)];
 }
 
+function mark(selected: League): void {
+  for (const entry of league.leagues) entry.selected = entry === selected;
+}
+
 /** Marks the selected competition; the tiles draw from the marks. */
 export function markSelected(selected: League): void {
-  for (const entry of league.leagues) entry.selected = entry === selected;
+  mark(selected);
   changed();
+}
+
+/**
+ * The competition column as it opens: sorted, the selected entry marked. It
+ * runs while the column is first drawn, which draws from the result, so it
+ * tells no other view.
+ */
+export function openLeagueColumn(selected: League): void {
+  sortLeagues();
+  mark(selected);
 }
 
 export function isChosen(id: string): boolean {
