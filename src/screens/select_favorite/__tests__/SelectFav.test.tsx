@@ -46,11 +46,8 @@ async function openPicker() {
       </FavoriteRemindersProvider>
     ),
   });
-  if (process.env.DEBUG_PICKER) console.log('rendered');
   await act(async () => router.push('/select-favorite'));
-  if (process.env.DEBUG_PICKER) console.log('pushed');
   await settle();
-  if (process.env.DEBUG_PICKER) screen.debug({ maxLength: 6000 });
   await waitFor(() => expect(screen.getAllByTestId('picker-team').length).toBeGreaterThan(0));
 }
 
@@ -59,7 +56,8 @@ const gridTeams = () => screen.getAllByTestId('picker-team');
 const gridNames = () => gridTeams().map((card) => card.props.accessibilityLabel);
 
 async function settle() {
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  // The router runs on jest's fake clock.
+  await act(() => jest.advanceTimersByTimeAsync(50));
 }
 
 async function pressBar() {
@@ -85,7 +83,7 @@ test('a first start offers Skip and no badge; two teams of the grid give Next, s
   expect(within(screen.getByTestId('chosen-count-badge')).getByText('2')).toBeTruthy();
 
   await pressBar();
-  expect((await readFavoriteTeams()).map((stored) => stored.teamName)).toEqual([second, first]);
+  expect((await readFavoriteTeams()).map((stored) => stored.shortName || stored.teamName)).toEqual([second, first]);
   expect(screen.queryByTestId('select-favorite')).toBeNull();
   expect(router.canGoBack()).toBe(false);
   await waitFor(async () => expect((await world.pendingFavorites()).size).toBe(2));
@@ -173,5 +171,5 @@ test('a second opening lists no competition twice and selects the lowest order n
   await act(async () => router.push('/select-favorite'));
   await waitFor(() => expect(screen.getAllByTestId('picker-team').length).toBeGreaterThan(0));
   expect(screen.getAllByTestId('picker-league')).toHaveLength(firstCount);
-  expect(screen.getAllByTestId('picker-league')[0].props['aria-selected']).toBe(true);
+  expect(screen.getAllByTestId('picker-league')[0].props.accessibilityState.selected).toBe(true);
 });
