@@ -83,7 +83,10 @@ test('a first start offers Skip and no badge; two teams of the grid give Next, s
   expect(within(screen.getByTestId('chosen-count-badge')).getByText('2')).toBeTruthy();
 
   await pressBar();
-  expect((await readFavoriteTeams()).map((stored) => stored.shortName || stored.teamName)).toEqual([second, first]);
+  expect((await readFavoriteTeams()).map((stored) => stored.shortName || stored.teamName)).toEqual([
+    second,
+    first,
+  ]);
   expect(screen.queryByTestId('select-favorite')).toBeNull();
   expect(router.canGoBack()).toBe(false);
   await waitFor(async () => expect((await world.pendingFavorites()).size).toBe(2));
