@@ -147,5 +147,5 @@ test('a failed search keeps the rows shown and says nothing', async () => {
   await answer();
   expect(searched.at(-1)).toBe('fail-500');
   expect(rows()).toHaveLength(shown);
-  expect(screen.queryByText('Failed to load data')).toBeNull();
+  expect(screen.queryByText('Failed to load data.')).toBeNull();
 });
