@@ -149,6 +149,19 @@ describe('the choice and the reminders', () => {
   });
 });
 
+test.each([
+  ['not JSON', '[{"teamName":'],
+  ['a map, not a list', '{"id":"t001"}'],
+])('a stored choice that is %s leaves the teams chosen so far', async (_, raw) => {
+  await AsyncStorage.setItem('favorite_team', raw);
+  const kept = { ...storedTeam('t003'), color: '0xFF000000', selected: false };
+  team.selectedTeam = [kept];
+  await openPicker();
+  await settle();
+  expect(team.selectedTeam).toEqual([kept]);
+  expect(within(barButton()).getByText('Next')).toBeTruthy();
+});
+
 test('a failed competition load shows no data; the bar still leads home', async () => {
   const handle = world.fakes.handle;
   setHttpTransport(async (request, signal) => {
