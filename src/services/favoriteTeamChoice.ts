@@ -29,7 +29,10 @@ function startAll(runs: (() => Promise<void>)[]): Promise<void> {
  * it does not find stored. Queued with the stars, so a toggle still being
  * written is neither lost nor overwritten half-way.
  */
-export function saveFavoriteTeam(teams: readonly Team[], reminders: TeamReminders): Promise<TeamChoiceOutcome> {
+export function saveFavoriteTeam(
+  teams: readonly Team[],
+  reminders: TeamReminders,
+): Promise<TeamChoiceOutcome> {
   return queueFavoriteStoreTask(async () => {
     const before = await readFavoriteTeams();
     await writeFavoriteTeams(teams);
