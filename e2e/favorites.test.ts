@@ -68,6 +68,8 @@ test('a new user picks two teams from the grid and one from the search, and find
   await page.getByTestId('chosen-count-badge').getByText('3').waitFor({ timeout: 20_000 });
   await page.getByTestId('picker-my-teams').click();
   await page.getByTestId('picker-team').nth(2).waitFor();
+  // The badge slides in when the stored teams are taken over.
+  await page.waitForTimeout(600);
   await session.screenshot(page, 'favorites-picker-reopened');
   await page.getByTestId('picker-bar-button').click();
   await page.getByTestId('home-tab-0').waitFor({ timeout: 20_000 });
