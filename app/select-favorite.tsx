@@ -1,5 +1,11 @@
-import { SelectFav } from '@/screens/select_favorite/SelectFav';
+import { lazyNamed, WhileLoading } from '@/widget/lazyNamed';
+
+const SelectFav = lazyNamed(() => import('@/screens/select_favorite/SelectFav'), 'SelectFav');
 
 export default function SelectFavRoute() {
-  return <SelectFav />;
+  return (
+    <WhileLoading>
+      <SelectFav />
+    </WhileLoading>
+  );
 }

@@ -47,14 +47,19 @@ export function writeFavoriteIds(kind: IdStoreKind, ids: readonly string[]): Pro
  * empty, rather than making every team star fail for good.
  */
 export function decodeFavoriteTeams(raw: string | null): Team[] {
-  if (raw === null) return [];
+  return readableTeams(raw) ?? [];
+}
+
+/** The readable teams of a stored value, or null when it is absent or no JSON array at all. */
+function readableTeams(raw: string | null): Team[] | null {
+  if (raw === null) return null;
   let stored: unknown;
   try {
     stored = JSON.parse(raw);
   } catch {
-    return [];
+    return null;
   }
-  if (!Array.isArray(stored)) return [];
+  if (!Array.isArray(stored)) return null;
   const teams: Team[] = [];
   for (const element of stored) {
     try {
@@ -76,8 +81,20 @@ export async function readFavoriteTeams(): Promise<Team[]> {
   return decodeFavoriteTeams(await preferences.getString(PREF_FAVORITE_TEAM));
 }
 
+/**
+ * The stored teams for a reader that keeps what it holds when nothing usable
+ * is stored: null when "favorite_team" is absent or no JSON array.
+ */
+export async function readStoredFavoriteTeams(): Promise<Team[] | null> {
+  return readableTeams(await preferences.getString(PREF_FAVORITE_TEAM));
+}
+
 export function writeFavoriteTeams(teams: readonly Team[]): Promise<void> {
   return preferences.setString(PREF_FAVORITE_TEAM, encodeFavoriteTeams(teams));
+}
+
+export function removeFavoriteTeams(): Promise<void> {
+  return preferences.remove(PREF_FAVORITE_TEAM);
 }
 
 /** Whether a star of that kind starts set; read behind any toggle still being written. */

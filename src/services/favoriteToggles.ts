@@ -32,7 +32,7 @@ export interface ToggleOutcome {
  * checks the store before it sets anything, so a star turned off meanwhile
  * leaves no stale reminder. Its failures change no favourite.
  */
-function startReminder(operation: () => Promise<void>): Promise<void> {
+export function startReminder(operation: () => Promise<void>): Promise<void> {
   try {
     return operation().catch(() => undefined);
   } catch {

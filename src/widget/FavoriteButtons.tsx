@@ -27,6 +27,11 @@ const FavoriteRemindersContext = createContext<FavoriteReminders>(localNotificat
 /** The reminder service the stars use; tests hand in one around a fake facility. */
 export const FavoriteRemindersProvider = FavoriteRemindersContext.Provider;
 
+/** The reminder service the stars use, for others that choose favourites (the first-start picker). */
+export function useFavoriteReminders(): FavoriteReminders {
+  return useContext(FavoriteRemindersContext);
+}
+
 interface StarOptions {
   /** Icon size on the design frame. */
   size?: number;
@@ -55,7 +60,7 @@ function FavoriteStar({
   const t = useAppLocalizations();
   const frame = useDesignFrame();
   const showMessage = useShowMessage();
-  const reminders = useContext(FavoriteRemindersContext);
+  const reminders = useFavoriteReminders();
   const key = `${kind}:${id}`;
   const [state, setState] = useState<StarState>({ key, favorite: false });
   const shownKey = useRef<string | null>(key);

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { AdHelper, BANNER_POSTS } from '@/admob/AdHelper';
 import { useDesignFrame } from '@/utils/designFrame';
 import { BannerWidget } from '@/widget/BannerWidget';
@@ -13,6 +14,20 @@ export function TabBottomBanner() {
   return <TabBanner postId={BANNER_POSTS.tabBottom} unitId={AdHelper.anchoredBannerAdUnitID} />;
 }
 
+/** The favourites tab's slot: the whole width, each picture at its own height on a dark box. */
+export function FavoriteTabBanner() {
+  const { screenWidth } = useDesignFrame();
+  return (
+    <BannerWidget
+      postId={BANNER_POSTS.tabBottom}
+      width={screenWidth}
+      decoration={styles.favoriteBox}
+      unitId={AdHelper.anchoredBannerAdUnitID}
+      sizeName="BANNER"
+    />
+  );
+}
+
 /** The slot at the bottom of the match centre and of the competition, team and player pages. */
 export function DetailPageBanner() {
   const { screenWidth } = useDesignFrame();
@@ -25,3 +40,7 @@ export function DetailPageBanner() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  favoriteBox: { backgroundColor: '#214564' },
+});

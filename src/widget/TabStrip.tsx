@@ -15,10 +15,18 @@ interface Props<K extends string> {
   onSelect: (key: K) => void;
   /** Each caption's test id is this prefix, a dash and the tab's key. */
   testIdPrefix: string;
+  /** The selected caption in bold. */
+  boldSelected?: boolean;
 }
 
 /** A sideways-scrolling row of captions; the selected one sits on an accent bubble. */
-export function TabStrip<K extends string>({ tabs, selected, onSelect, testIdPrefix }: Props<K>) {
+export function TabStrip<K extends string>({
+  tabs,
+  selected,
+  onSelect,
+  testIdPrefix,
+  boldSelected = false,
+}: Props<K>) {
   const { w, h, screenWidth } = useDesignFrame();
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef<Partial<Record<K, number>>>({});
@@ -64,6 +72,7 @@ export function TabStrip<K extends string>({ tabs, selected, onSelect, testIdPre
                 ]}
               >
                 <AppText
+                  bold={boldSelected && active}
                   style={{ fontSize: h(24), lineHeight: h(26), color: active ? colors.page : colors.white }}
                 >
                   {tab.caption}
