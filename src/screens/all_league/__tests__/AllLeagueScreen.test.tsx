@@ -1,19 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isDrawnIn } from '@test-utils/drawnIcon';
 import { renderScreen, ScreenProviders } from '@test-utils/renderScreen';
 import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { AllLeagueScreen } from '@/screens/all_league/AllLeagueScreen';
 import { LeagueDetailScreen } from '@/screens/detail_league/LeagueDetailScreen';
 import {
+  eachScreenTestWorld,
   type MatchCentreFakes,
-  startMatchCentreFakes,
-  stopMatchCentreFakes,
 } from '@/screens/detail_match/__tests__/matchCentreFakes';
 import { setAnalytics } from '@/services/platform/analytics';
-import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
+import type { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { createQueryClient } from '@/services/queryClient';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
 
@@ -21,16 +18,8 @@ let fakes: MatchCentreFakes;
 let analytics: RecordingAnalytics;
 let push: jest.SpyInstance;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakes = startMatchCentreFakes();
-  analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  push.mockRestore();
-  stopMatchCentreFakes();
+eachScreenTestWorld((world) => {
+  ({ fakes, analytics, push } = world);
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -2,15 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '@test-utils/renderScreen';
 import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { LeagueDetailScreen } from '@/screens/detail_league/LeagueDetailScreen';
 import {
+  eachScreenTestWorld,
   type MatchCentreFakes,
-  startMatchCentreFakes,
-  stopMatchCentreFakes,
 } from '@/screens/detail_match/__tests__/matchCentreFakes';
 import { setAnalytics } from '@/services/platform/analytics';
-import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
+import type { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { thaiMediumDate } from '@/utils/dateFormats';
 import { isJsonObject, type JsonObject } from '@/utils/json';
 
@@ -18,16 +16,8 @@ let fakes: MatchCentreFakes;
 let analytics: RecordingAnalytics;
 let push: jest.SpyInstance;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakes = startMatchCentreFakes();
-  analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  push.mockRestore();
-  stopMatchCentreFakes();
+eachScreenTestWorld((world) => {
+  ({ fakes, analytics, push } = world);
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

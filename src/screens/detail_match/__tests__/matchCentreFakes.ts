@@ -1,6 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import type { MatchRecord } from '@/screens/detail_match/matchRecord';
 import { loadConfiguration, resetConfiguration } from '@/services/config';
+import { setAnalytics } from '@/services/platform/analytics';
 import { type HttpRequest, setHttpTransport } from '@/services/platform/http';
+import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import type { JsonValue } from '@/utils/json';
 import { createFakeServers, type FakeServers } from '../../../../fake-servers/server';
 import { fakeTransport } from '../../../../fake-servers/transport';
@@ -112,4 +116,32 @@ export function stopMatchCentreFakes(): void {
   setHttpTransport(null);
   resetConfiguration();
   jest.useRealTimers();
+}
+
+/** What a screen test on the fakes works with: the servers, the recorded events and the router's pushes. */
+export interface ScreenTestWorld {
+  fakes: MatchCentreFakes;
+  analytics: RecordingAnalytics;
+  push: jest.SpyInstance;
+}
+
+/**
+ * Before each test: empty storage, fresh fakes, recorded analytics and a
+ * router whose pushes are only recorded; `take` receives them. After each
+ * test the router and the transport are put back.
+ */
+export function eachScreenTestWorld(take: (world: ScreenTestWorld) => void): void {
+  let push: jest.SpyInstance | undefined;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    const fakes = startMatchCentreFakes();
+    const analytics = new RecordingAnalytics();
+    setAnalytics(analytics);
+    push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+    take({ fakes, analytics, push });
+  });
+  afterEach(() => {
+    push?.mockRestore();
+    stopMatchCentreFakes();
+  });
 }

@@ -2,33 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '@test-utils/renderScreen';
 import { stalledAnalytics } from '@test-utils/stalledAnalytics';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import {
+  eachScreenTestWorld,
   type MatchCentreFakes,
-  startMatchCentreFakes,
-  stopMatchCentreFakes,
 } from '@/screens/detail_match/__tests__/matchCentreFakes';
 import { PlayerDetailScreen } from '@/screens/detail_player/PlayerDetailScreen';
 import { setAnalytics } from '@/services/platform/analytics';
 import { setHttpTransport } from '@/services/platform/http';
-import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import { isJsonObject, type JsonObject, type JsonValue } from '@/utils/json';
 import { fakeTransport } from '../../../../fake-servers/transport';
 
 let fakes: MatchCentreFakes;
-let analytics: RecordingAnalytics;
 let push: jest.SpyInstance;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakes = startMatchCentreFakes();
-  analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  push.mockRestore();
-  stopMatchCentreFakes();
+eachScreenTestWorld((world) => {
+  ({ fakes, push } = world);
 });
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));

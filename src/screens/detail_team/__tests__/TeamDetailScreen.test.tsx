@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '@test-utils/renderScreen';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { rankRows } from '@/screens/detail_league/subscreen/stats/rankingRows';
 import {
+  eachScreenTestWorld,
   type MatchCentreFakes,
-  startMatchCentreFakes,
-  stopMatchCentreFakes,
 } from '@/screens/detail_match/__tests__/matchCentreFakes';
 import {
   editTeamRecord,
@@ -16,24 +14,15 @@ import {
   wait,
 } from '@/screens/detail_team/__tests__/teamFakes';
 import { TeamDetailScreen } from '@/screens/detail_team/TeamDetailScreen';
-import { setAnalytics } from '@/services/platform/analytics';
-import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
+import type { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
 import type { JsonObject } from '@/utils/json';
 
 let fakes: MatchCentreFakes;
 let analytics: RecordingAnalytics;
 let push: jest.SpyInstance;
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fakes = startMatchCentreFakes();
-  analytics = new RecordingAnalytics();
-  setAnalytics(analytics);
-  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  push.mockRestore();
-  stopMatchCentreFakes();
+eachScreenTestWorld((world) => {
+  ({ fakes, analytics, push } = world);
 });
 
 const recordReads = (id: string) =>
