@@ -3,6 +3,7 @@ import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { renderScreen } from '@test-utils/renderScreen';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 import { AllMatchScreen } from '@/screens/all_match/AllMatchScreen';
 import { setAnalytics } from '@/services/platform/analytics';
 import { RecordingAnalytics } from '@/services/platform/RecordingAnalytics';
@@ -81,8 +82,25 @@ function teamsSaid(label: string): string {
     .map((side) => side.replace(/ \S+$/, ''));
   return `${home} vs ${away}`;
 }
+type Drawn = ReturnType<typeof screen.queryAllByTestId>[number];
+/**
+ * Where a row's cell stands: the phone's list recycles its cells, so after new
+ * data the tree's order is not the screen's.
+ */
+function cellTop(row: Drawn): number {
+  for (let node: Drawn | null = row; node !== null; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.position === 'absolute' && typeof style.top === 'number') return style.top;
+  }
+  return 0;
+}
+/** The drawn rows in the order the screen shows them. */
 const shownRows = () =>
-  screen.queryAllByTestId('fixture-row').map((row) => teamsSaid(row.props.accessibilityLabel));
+  screen
+    .queryAllByTestId('fixture-row')
+    .map((row) => ({ top: cellTop(row), teams: teamsSaid(row.props.accessibilityLabel) }))
+    .sort((a, b) => a.top - b.top)
+    .map((row) => row.teams);
 const fixtureRequest = (day: string, page: number) => (path: string) =>
   path.startsWith(`/data/v2/match/${day}?`) && path.includes(`&page=${page}&`);
 
